@@ -1,0 +1,421 @@
+import type { PictureBankData } from './types';
+
+// Many item and tool descriptions end in two full stops; the review card shows them as stored.
+
+export const itemsBank: PictureBankData = {
+  bank: [
+    {
+      name: 'Alternator',
+      description:
+        "Belt-driven generator that converts the engine's mechanical energy into electrical energy. Its diodes rectify the alternating current it makes into direct current, which charges the battery and powers the electrical system while the engine runs..",
+    },
+    {
+      name: 'Clinometer',
+      description:
+        "Instrument used for measuring angles of slope (or tilt), elevation, or depression of an object with respect to gravity's direction..",
+    },
+    {
+      name: 'Tachometer',
+      description:
+        'Gauge that shows engine speed in revolutions per minute (rpm). It takes its signal from the ignition system or the crankshaft position sensor and helps the driver keep the engine below its red line.',
+    },
+    {
+      name: 'Sparking cable',
+      description:
+        'High-tension lead that carries the high voltage from the ignition coil or distributor cap to a spark plug. Its thick insulation keeps the spark from leaking to ground, and its resistive core suppresses radio interference..',
+    },
+    {
+      name: 'Distributor',
+      description:
+        "Unit driven by the camshaft at half crankshaft speed that sends the coil's high voltage to each spark plug in firing order through its rotor and cap. Older types also hold the contact breaker points and the centrifugal and vacuum timing advance..",
+    },
+    {
+      name: 'Distributor Cap',
+      description:
+        "Insulating cover on the distributor with a centre terminal for the coil lead and one outer terminal for each cylinder's plug lead. The spinning rotor carries the spark from the centre terminal to each outer terminal in turn.",
+    },
+    {
+      name: 'Ignition coil',
+      description:
+        "Transformer that steps the battery's 12 volts up to the many thousands of volts needed to fire the spark plugs. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding..",
+    },
+    {
+      name: 'Ignition magneto',
+      description:
+        'Self-contained generator that makes its own ignition current with spinning permanent magnets, so it needs no battery. It is used on small engines, older motorcycles and piston aircraft engines..',
+    },
+    {
+      name: 'Spark plug',
+      description:
+        "Screwed into the cylinder head, it lets the ignition's high voltage jump across its electrode gap as a spark that ignites the air-fuel mixture in a petrol engine's combustion chamber.",
+    },
+    {
+      name: 'Glow Plug',
+      description:
+        'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It heats up in a few seconds before cranking and may stay on after starting to cut smoke and noise..',
+    },
+  ],
+  strip: [
+    'Alternator',
+    'Clinometer',
+    'Tachometer',
+    'Sparking cable',
+    'Starter motor',
+    'Distributor',
+    'Distributor Cap',
+    'Ignition coil',
+    'Starter solenoid',
+    'Ignition magneto',
+    'Spark plug',
+    'Glow Plug',
+    'Thermostat',
+  ],
+};
+
+export const items2Bank: PictureBankData = {
+  bank: [
+    {
+      name: 'Starter motor',
+      description:
+        'Powerful DC electric motor that cranks the engine until it starts. Its pinion gear meshes with the ring gear on the flywheel, and a one-way clutch stops the running engine from spinning the motor.',
+    },
+    {
+      name: 'Starter solenoid',
+      description:
+        "Electromagnetic switch on the starter motor that connects the battery's heavy current to the motor when the key is turned to start. Its plunger also pushes the pinion into mesh with the flywheel.",
+    },
+    {
+      name: 'Thermostat',
+      description:
+        'Temperature-controlled valve between the engine and the radiator that stays closed while the engine warms up. At its set temperature it opens to let coolant flow through the radiator, keeping the engine at working temperature.',
+    },
+    {
+      name: 'Ground strap',
+      description:
+        "Braided strap or heavy cable that connects the engine and body to the battery's negative terminal, giving current a low-resistance return path. A loose or corroded strap causes dim lights, slow cranking and strange faults.",
+    },
+    {
+      name: 'Mass Air Flow Sensor (MAF)',
+      description:
+        'Located near the air filter or on the air filter box, this sensor monitors the amount of air that enters the engine. It often employs a hot wire that cools down as the air flows over it.',
+    },
+    {
+      name: 'Relay',
+      description:
+        'Electromagnetic switch in which a small control current through a coil closes contacts that carry a much larger current. It lets light-duty switches control heavy loads such as headlights, horns, fans and fuel pumps.',
+    },
+    {
+      name: 'OBD Socket',
+      description:
+        "Standard 16-pin diagnostic connector, usually under the dashboard near the steering column. A scan tool plugs in here to read fault codes and live data from the car's control modules.",
+    },
+    {
+      name: 'Battery gauge',
+      description:
+        "Dashboard gauge, a voltmeter or an ammeter, that shows the battery's voltage or its charging current. A reading of about 14 volts with the engine running shows that the alternator is charging.",
+    },
+    {
+      name: 'Blower motor',
+      description:
+        'Electric fan motor behind the dashboard that pushes air through the heater core and the air conditioning evaporator into the cabin. Its speed is set by a resistor pack or an electronic control module.',
+    },
+    {
+      name: 'Brake light switch',
+      description:
+        'Switch at the brake pedal that turns the brake lights on as soon as the pedal is pressed. Its signal is also used by the cruise control, the engine control unit and the automatic gearbox shift lock.',
+    },
+  ],
+  strip: [
+    'Camshaft position sensor',
+    'Starter motor',
+    'Starter solenoid',
+    'Thermostat',
+    'Ground strap',
+    'Mass Air Flow Sensor (MAF)',
+    'Circuit breaker',
+    'Relay',
+    'OBD Socket',
+    'Battery gauge',
+    'Blower motor',
+    'Brake light switch',
+    'Coolant temperature sensor',
+  ],
+};
+
+export const items3Bank: PictureBankData = {
+  bank: [
+    {
+      name: 'Camshaft position sensor',
+      description:
+        'Hall-effect or inductive sensor that reads a target wheel on the camshaft, telling the engine control unit which cylinder is on its compression stroke. The unit uses it to time sequential fuel injection and ignition.',
+    },
+    {
+      name: 'Circuit breaker',
+      description:
+        'Protection device that opens a circuit when the current gets too high, using a bimetal strip that bends as it heats. Unlike a fuse it resets by hand or by itself, so it suits circuits that may briefly overload, such as power windows and seats.',
+    },
+    {
+      name: 'Coolant temperature sensor',
+      description:
+        'Thermistor in the cooling system whose resistance falls as the coolant warms up. The engine control unit uses its signal for cold-start enrichment, idle speed and the cooling fan, and it often feeds the temperature gauge.',
+    },
+    {
+      name: 'Cooling fan motor',
+      description:
+        'Electric motor that drives the radiator fan to pull air through the radiator when the car is moving slowly or standing still. A relay or control module switches it on according to coolant temperature and air conditioning demand.',
+    },
+    {
+      name: 'Crankshaft position sensor',
+      description:
+        'Inductive or Hall-effect sensor that reads the teeth of a reluctor (tone) wheel on the crankshaft. A gap in the teeth marks a reference point, giving the engine control unit engine speed and crank position for ignition and injection timing. Without its signal the engine will not start.',
+    },
+    {
+      name: 'Fuel pump',
+      description:
+        'Electric pump, usually inside the fuel tank, that delivers fuel under pressure to the injectors. The engine control unit switches it through a relay and primes it for a few seconds when the ignition is turned on.',
+    },
+    {
+      name: 'Heater core',
+      description:
+        'Small radiator behind the dashboard through which hot engine coolant flows. The blower motor pushes air across it to warm the cabin and demist the windscreen.',
+    },
+    {
+      name: 'Ignition control module',
+      description:
+        "Electronic switch that turns the ignition coil's primary current on and off at the right moment, triggered by a crankshaft or distributor pickup signal. It took over the job of the mechanical contact breaker points.",
+    },
+    {
+      name: 'Intake air temperature sensor',
+      description:
+        'Thermistor in the intake duct, often built into the MAF sensor, that measures the temperature of the incoming air. Cold air is denser, so the engine control unit uses this reading to adjust fuel delivery and ignition timing.',
+    },
+    {
+      name: 'Knock sensor',
+      description:
+        'Piezoelectric sensor bolted to the engine block that produces a voltage when it picks up the vibration of detonation (knock). The engine control unit then retards the ignition timing to protect the engine.',
+    },
+  ],
+  strip: [
+    'Oil pressure gauge',
+    'Camshaft position sensor',
+    'Circuit breaker',
+    'Mass air flow sensor',
+    'Coolant temperature sensor',
+    'Cooling fan motor',
+    'Crankshaft position sensor',
+    'Fuel pump',
+    'Heater core',
+    'Ignition control module',
+    'Oil pressure sensor',
+    'Intake air temperature sensor',
+    'Knock sensor',
+  ],
+};
+
+export const items4Bank: PictureBankData = {
+  bank: [
+    {
+      name: 'Mass air flow sensor',
+      description:
+        "A sensor that measures the amount of air entering the engine, which helps the engine's computer adjust the fuel mixture and timing for optimal performance.",
+    },
+    {
+      name: 'Oil pressure gauge',
+      description:
+        "Dashboard gauge that shows the pressure of the engine's lubricating oil, read from the oil pressure sender. A sudden fall in pressure warns the driver to stop the engine before it is damaged.",
+    },
+    {
+      name: 'Oil pressure sensor',
+      description:
+        "Sender screwed into the engine's main oil gallery that reports oil pressure to the gauge or the warning lamp. The simple switch type lights the warning lamp when the pressure falls below a set value.",
+    },
+    {
+      name: 'Oxygen sensor',
+      description:
+        'Sensor in the exhaust pipe, also called a lambda sensor, that measures how much oxygen is left in the exhaust gas. The engine control unit uses its signal to keep the air-fuel mixture close to ideal for low emissions and good economy.',
+    },
+    {
+      name: 'Throttle position sensor',
+      description:
+        'Potentiometer on the throttle shaft that tells the engine control unit how far the throttle is open. Its signal rises from about half a volt at idle to about four and a half volts at full throttle.',
+    },
+    {
+      name: 'Voltage regulator',
+      description:
+        "Controls the alternator's output by varying the current in its rotor's field winding, holding system voltage near 14 volts at any engine speed or electrical load. It protects the battery from overcharging and the electronics from high voltage.",
+    },
+    {
+      name: 'ABS Control Module',
+      description:
+        'Electronic unit of the anti-lock braking system that watches the wheel speed sensors and, when a wheel starts to lock, commands the hydraulic valves to release and reapply its brake pressure many times a second. It also tests the system and lights the ABS warning lamp when it finds a fault.',
+    },
+    {
+      name: 'ABS sensor',
+      description:
+        'Wheel speed sensor at each wheel hub that reads a toothed ring or magnetic encoder turning with the wheel. Its signal lets the ABS module see when a wheel slows too quickly and is about to lock.',
+    },
+    {
+      name: 'Brake accumulator',
+      description:
+        'Stores pressurized hydraulic fluid to provide consistent brake pressure. Its gas-charged chamber keeps a reserve for the ABS or hydraulic brake booster, so assisted braking lasts for a few stops if the pump fails.',
+    },
+    {
+      name: 'Brake actuator',
+      description:
+        'Hydraulic unit of the ABS, with solenoid valves and a pump motor, that holds, releases and rebuilds brake pressure at each wheel on command of the ABS module. Traction and stability control use it as well.',
+    },
+  ],
+  strip: [
+    'Mass air flow sensor',
+    'Oil pressure gauge',
+    'Tachometer',
+    'Oil pressure sensor',
+    'Oxygen sensor',
+    'Throttle position sensor',
+    'Voltage regulator',
+    'Alternator',
+    'Clinometer',
+    'ABS Control Module',
+    'ABS sensor',
+    'Brake accumulator',
+    'Brake actuator',
+  ],
+};
+
+export const toolsBank: PictureBankData = {
+  bank: [
+    {
+      name: 'Multimeter',
+      description: 'A versatile tool for measuring voltage, current, and resistance in electrical circuits..',
+    },
+    {
+      name: 'Circuit tester',
+      description:
+        'A handheld probe that lights or beeps to show whether a point in a circuit is live or a wire has continuity..',
+    },
+    {
+      name: 'Wire strippers',
+      description:
+        'Hand tool with sized notches that cuts and pulls insulation off wire ends without nicking the copper strands. Nicked strands weaken the wire and raise its resistance..',
+    },
+    {
+      name: 'Crimping tool',
+      description:
+        'Plier-like tool that squeezes the barrel of a terminal or connector onto a stripped wire to make a firm joint.',
+    },
+    {
+      name: 'Wire connectors',
+      description:
+        'Butt, spade, ring and bullet fittings that join wires to each other or attach them to switches and components..',
+    },
+    {
+      name: 'Battery tester',
+      description:
+        "Instrument that checks a battery's state of charge and whether it can still deliver its cranking current under load. A battery can show a good voltage at rest and still fail under load..",
+    },
+    {
+      name: 'Fuse puller',
+      description:
+        'Small plastic tongs for gripping and pulling blade fuses out of a fuse box without damaging them or their neighbours..',
+    },
+    {
+      name: 'Test light',
+      description:
+        'A probe with a built-in bulb that lights when its clip is grounded and its tip touches a point carrying voltage.',
+    },
+    {
+      name: 'Wire loom',
+      description:
+        'Split corrugated plastic tubing that bundles wires into a harness and protects them from heat, chafing and dirt..',
+    },
+    {
+      name: 'Terminal removal tool',
+      description: 'Tool used to safely remove electrical terminals from connectors or plugs.',
+    },
+  ],
+  strip: [
+    'Multimeter',
+    'Circuit tester',
+    'Wire strippers',
+    'Soldering iron',
+    'Heat shrink tubing',
+    'Crimping tool',
+    'Wire connectors',
+    'Battery tester',
+    'Fuse puller',
+    'Test light',
+    'Wire loom',
+    'Electrical tape',
+    'Terminal removal tool',
+  ],
+};
+
+export const tools2Bank: PictureBankData = {
+  bank: [
+    {
+      name: 'Soldering iron',
+      description:
+        'Electrically heated tool that melts solder into a joint to bond wires and terminals with a low-resistance connection..',
+    },
+    {
+      name: 'Heat shrink tubing',
+      description:
+        'Plastic sleeving that shrinks tightly around a joint when heated, insulating and sealing soldered or crimped splices..',
+    },
+    {
+      name: 'Electrical tape',
+      description:
+        'Stretchy insulating vinyl tape used to cover bare conductors, wrap splices and bundle wires in a harness.',
+    },
+    {
+      name: 'Voltage regulator tester',
+      description:
+        "Tester that checks whether a regulator holds the charging system's output within its set range of about 14 volts..",
+    },
+    {
+      name: 'Relay tester',
+      description:
+        "Device that energises a relay's coil and checks that its contacts click over and pass current with little resistance..",
+    },
+    {
+      name: 'Terminal crimping pliers',
+      description:
+        'Ratcheting pliers with colour-coded jaws that crimp red, blue and yellow insulated terminals onto matching wire sizes.',
+    },
+    {
+      name: 'Diode tester',
+      description:
+        "Tester that passes a small current through a diode to confirm that it conducts one way and blocks the other way. It is used on an alternator's rectifier diodes..",
+    },
+    {
+      name: 'Battery terminal cleaner',
+      description:
+        'Wire-brush tool that scrubs corrosion off battery posts and the insides of the clamps so they make good contact..',
+    },
+    {
+      name: 'Wire brush',
+      description:
+        'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals, ground points and contacts.',
+    },
+    {
+      name: 'Insulation piercing probe',
+      description:
+        "Probe with a sharp pin that pierces a wire's insulation to reach the conductor for testing without stripping it..",
+    },
+  ],
+  strip: [
+    'Terminal removal tool',
+    'Soldering iron',
+    'Heat shrink tubing',
+    'Electrical tape',
+    'Test light',
+    'Voltage regulator tester',
+    'Relay tester',
+    'Terminal crimping pliers',
+    'Diode tester',
+    'Wire loom',
+    'Battery terminal cleaner',
+    'Wire brush',
+    'Insulation piercing probe',
+  ],
+};
