@@ -58,7 +58,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Heat shrink tubing',
     description:
-      'Plastic sleeving that shrinks tightly around a joint when heated, insulating and sealing soldered or crimped splices.',
+      'Plastic sleeving that shrinks tightly around a joint when heated, insulating and protecting soldered or crimped splices.',
   },
   {
     name: 'Electrical tape',
@@ -122,7 +122,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Sparking cable',
     description:
-      'High-tension lead that carries the high voltage from the ignition coil or distributor cap to a spark plug. Its thick insulation keeps the spark from leaking to ground, and its resistive core suppresses radio interference.',
+      'High-tension lead that carries the high voltage from the ignition coil or distributor cap to a spark plug. Its thick insulation stops the high voltage leaking to ground, and the resistive core of most modern leads suppresses radio interference.',
   },
   {
     name: 'Distributor',
@@ -142,7 +142,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Ignition magneto',
     description:
-      'Self-contained generator that makes its own ignition current with spinning permanent magnets, so it needs no battery. It is used on small engines, older motorcycles and piston aircraft engines.',
+      'Self-contained generator in which permanent magnets moving past a coil make the ignition current, so it needs no battery. It is used on small engines, older motorcycles and piston aircraft engines.',
   },
   {
     name: 'Spark plug',
@@ -152,7 +152,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Glow Plug',
     description:
-      "Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It heats up in a few seconds before cranking and may stay on after starting to cut smoke and noise.",
+      "Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise.",
   },
   {
     name: 'Starter motor',
@@ -227,7 +227,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Crankshaft position sensor',
     description:
-      'Inductive or Hall-effect sensor that reads the teeth of a reluctor (tone) wheel on the crankshaft. A gap in the teeth marks a reference point, giving the engine control unit engine speed and crank position for ignition and injection timing. Without its signal the engine will not start.',
+      'Inductive or Hall-effect sensor that reads the teeth of a reluctor (tone) wheel on the crankshaft. A gap in the teeth marks a reference point, giving the engine control unit engine speed and crank position for ignition and injection timing. Without its signal most engines will not start.',
   },
   {
     name: 'Fuel pump',
@@ -272,7 +272,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Oxygen sensor',
     description:
-      'Sensor in the exhaust pipe, also called a lambda sensor, that measures how much oxygen is left in the exhaust gas. The engine control unit uses its signal to keep the air-fuel mixture close to ideal for low emissions and good economy.',
+      'Sensor in the exhaust manifold or pipe, also called a lambda sensor, that measures how much oxygen is left in the exhaust gas. The engine control unit uses its signal to keep the air-fuel mixture close to ideal for low emissions and good economy.',
   },
   {
     name: 'Throttle position sensor',

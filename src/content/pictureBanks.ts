@@ -22,7 +22,7 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Sparking cable',
       description:
-        'High-tension lead that carries the high voltage from the ignition coil or distributor cap to a spark plug. Its thick insulation keeps the spark from leaking to ground, and its resistive core suppresses radio interference..',
+        'High-tension lead that carries the high voltage from the ignition coil or distributor cap to a spark plug. Its thick insulation stops the high voltage leaking to ground, and the resistive core of most modern leads suppresses radio interference..',
     },
     {
       name: 'Distributor',
@@ -42,7 +42,7 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Ignition magneto',
       description:
-        'Self-contained generator that makes its own ignition current with spinning permanent magnets, so it needs no battery. It is used on small engines, older motorcycles and piston aircraft engines..',
+        'Self-contained generator in which permanent magnets moving past a coil make the ignition current, so it needs no battery. It is used on small engines, older motorcycles and piston aircraft engines..',
     },
     {
       name: 'Spark plug',
@@ -52,7 +52,7 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Glow Plug',
       description:
-        'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It heats up in a few seconds before cranking and may stay on after starting to cut smoke and noise..',
+        'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise..',
     },
   ],
   strip: [
@@ -167,7 +167,7 @@ export const items3Bank: PictureBankData = {
     {
       name: 'Crankshaft position sensor',
       description:
-        'Inductive or Hall-effect sensor that reads the teeth of a reluctor (tone) wheel on the crankshaft. A gap in the teeth marks a reference point, giving the engine control unit engine speed and crank position for ignition and injection timing. Without its signal the engine will not start.',
+        'Inductive or Hall-effect sensor that reads the teeth of a reluctor (tone) wheel on the crankshaft. A gap in the teeth marks a reference point, giving the engine control unit engine speed and crank position for ignition and injection timing. Without its signal most engines will not start.',
     },
     {
       name: 'Fuel pump',
@@ -232,7 +232,7 @@ export const items4Bank: PictureBankData = {
     {
       name: 'Oxygen sensor',
       description:
-        'Sensor in the exhaust pipe, also called a lambda sensor, that measures how much oxygen is left in the exhaust gas. The engine control unit uses its signal to keep the air-fuel mixture close to ideal for low emissions and good economy.',
+        'Sensor in the exhaust manifold or pipe, also called a lambda sensor, that measures how much oxygen is left in the exhaust gas. The engine control unit uses its signal to keep the air-fuel mixture close to ideal for low emissions and good economy.',
     },
     {
       name: 'Throttle position sensor',
@@ -257,7 +257,7 @@ export const items4Bank: PictureBankData = {
     {
       name: 'Brake accumulator',
       description:
-        'Stores pressurized hydraulic fluid to provide consistent brake pressure. Its gas-charged chamber keeps a reserve for the ABS or hydraulic brake booster, so assisted braking lasts for a few stops if the pump fails.',
+        'Stores pressurized hydraulic fluid to provide consistent brake pressure. In a hydraulic brake booster or an integral ABS unit its gas-charged chamber keeps a reserve, so assisted braking lasts for a few stops if the pump fails.',
     },
     {
       name: 'Brake actuator',
@@ -360,7 +360,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Heat shrink tubing',
       description:
-        'Plastic sleeving that shrinks tightly around a joint when heated, insulating and sealing soldered or crimped splices..',
+        'Plastic sleeving that shrinks tightly around a joint when heated, insulating and protecting soldered or crimped splices..',
     },
     {
       name: 'Electrical tape',
@@ -385,7 +385,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Diode tester',
       description:
-        "Tester that passes a small current through a diode to confirm that it conducts one way and blocks the other way. It is used on an alternator's rectifier diodes..",
+        "Tester that passes a small current through a diode to confirm that it conducts one way and blocks the other way. It is often used to check an alternator's rectifier diodes..",
     },
     {
       name: 'Battery terminal cleaner',
