@@ -1,0 +1,10 @@
+export { partsQuestions } from './parts';
+export { parts2Questions } from './parts2';
+export { parts3Questions } from './parts3';
+export { parts4Questions } from './parts4';
+export { parts5Questions } from './parts5';
+export { parts6Questions } from './parts6';
+export { parts7Questions } from './parts7';
+export { parts8Questions } from './parts8';
+export { parts9Questions } from './parts9';
+export { parts10Questions } from './parts10';

@@ -1,0 +1,83 @@
+import type { QuestionData } from '../types';
+
+// Entries 2 and 10 share the answer "Directly proportional" but ask about different pairs of quantities.
+export const parts10Questions: readonly QuestionData[] = [
+  {
+    questionText: ' In a bipolar transistor, what does a small base current do? ',
+    options: ['Store electrical charge', 'Control current flow', 'Convert AC to DC', 'Generate a magnetic field'],
+    answer: 'Control current flow',
+    explanation:
+      'A small current into the base controls a much larger current between collector and emitter, so a weak control signal can switch or vary the current to a load.',
+  },
+  {
+    questionText: " According to Ohm's law, how is current related to voltage when the resistance stays the same? ",
+    options: ['Inversely proportional', 'Unrelated', 'Directly proportional', 'Exponentially related'],
+    answer: 'Directly proportional',
+    explanation: 'Since I = V ÷ R, doubling the voltage across a fixed resistance doubles the current: current is directly proportional to voltage.',
+  },
+  {
+    questionText: ' What is a relay used for in automotive circuits? ',
+    options: ['Switch high-current circuits', 'Store electrical charge', 'Convert AC to DC', 'Measure current'],
+    answer: 'Switch high-current circuits',
+    explanation:
+      "A small current through the relay's coil closes its contacts, so a light-duty switch can control heavy loads such as headlamps, horns and fans without carrying their current.",
+  },
+  {
+    questionText: ' What is the SI unit of electric current? ',
+    options: ['Volt (V)', 'Ampere (A)', 'Ohm (Ω)', 'Watt (W)'],
+    answer: 'Ampere (A)',
+    explanation: 'Current is measured in amperes (A): one ampere is a flow of one coulomb of charge per second.',
+  },
+  {
+    questionText: " When a magnet is pushed into a coil, which way does the magnetic field of the induced current point compared with the magnet's field? ",
+    options: [
+      'Same direction as the magnetic field',
+      'At right angles to the magnetic field',
+      'There is no induced field',
+      'Opposite direction of the magnetic field',
+    ],
+    answer: 'Opposite direction of the magnetic field',
+    explanation:
+      "By Lenz's law an induced current always opposes the change that causes it: as the magnet's flux through the coil grows, the induced field points the opposite way and pushes back on the magnet.",
+  },
+  {
+    questionText: ' What is the purpose of a PTC resettable fuse (polyfuse)? ',
+    options: ['Protect against excessive current', 'Store electrical charge', 'Boost the supply voltage', 'Allow one-way current flow'],
+    answer: 'Protect against excessive current',
+    explanation:
+      'Excessive current heats the PTC device and its resistance rises sharply, cutting the current to a trickle; once the fault is cleared and it cools, it conducts normally again.',
+  },
+  {
+    questionText: ' What is the relationship between power, voltage, and current in an electrical circuit? ',
+    options: ['P = V - I', 'P = V ÷ I', 'P = V + I', 'P = V × I'],
+    answer: 'P = V × I',
+    explanation: 'Power is voltage multiplied by current, so a circuit drawing 10 A from a 12 V supply uses 120 W.',
+  },
+  {
+    questionText: ' What does current flowing through a coil of wire do, which relays, solenoids and starter motors all rely on? ',
+    options: ['Store electrical charge', 'Convert AC to DC', 'Generate magnetic fields', 'Reduce circuit resistance'],
+    answer: 'Generate magnetic fields',
+    explanation:
+      'Current in a wire sets up a magnetic field around it, and winding the wire into a coil, especially round an iron core, concentrates that field so it can pull a relay armature or a solenoid plunger and turn a motor.',
+  },
+  {
+    questionText: ' What is the unit of electrical power? ',
+    options: ['Volt (V)', 'Ampere (A)', 'Ohm (Ω)', 'Watt (W)'],
+    answer: 'Watt (W)',
+    explanation: 'Power, the rate at which electrical energy is used, is measured in watts (W): one watt is one volt driving one ampere.',
+  },
+  {
+    questionText: ' Resistors in series all carry the same current. How is the voltage drop across each resistor related to its resistance? ',
+    options: ['Directly proportional', 'Inversely proportional', 'Unrelated', 'Equal for every resistor'],
+    answer: 'Directly proportional',
+    explanation:
+      'With the current fixed, V = IR means each resistor drops a voltage in proportion to its resistance, so a 4 Ω resistor drops twice as much as a 2 Ω one in the same series string.',
+  },
+  {
+    questionText: ' What is an operational amplifier (op-amp) mainly used for? ',
+    options: ['Store electrical charge', 'Amplify electrical signals', 'Switch high-current loads', 'Protect against overcurrent'],
+    answer: 'Amplify electrical signals',
+    explanation:
+      'An op-amp amplifies the small voltage difference between its inputs, with feedback resistors setting the gain, raising weak sensor signals to a level the ECU can read.',
+  },
+];

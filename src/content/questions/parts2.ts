@@ -1,0 +1,93 @@
+import type { QuestionData } from '../types';
+
+export const parts2Questions: readonly QuestionData[] = [
+  {
+    questionText: ' What are wire strippers used for? ',
+    options: ['Solder wires together', 'Remove insulation from wires', 'Measure current in a wire', 'Test fuses for continuity'],
+    answer: 'Remove insulation from wires',
+    explanation:
+      'Wire strippers cut through the insulation without nicking the copper strands, leaving a clean bare end ready to be crimped or soldered.',
+  },
+  {
+    questionText: ' Which component stores electrical energy and supplies the current to start the engine? ',
+    options: ['Alternator', 'Starter motor', 'Ignition coil', 'Battery'],
+    answer: 'Battery',
+    explanation:
+      'The battery stores energy in chemical form and delivers the heavy current the starter needs; once the engine runs, the alternator takes over and recharges it.',
+  },
+  {
+    questionText: ' Which tool is used to check quickly whether voltage is present at a point in a circuit? ',
+    options: ['Circuit tester', 'Crimping tool', 'Wire strippers', 'Fuse puller'],
+    answer: 'Circuit tester',
+    explanation:
+      'A circuit tester has a probe and a ground lead; touching the probe to a live point lights its lamp or display, showing that voltage is present.',
+  },
+  {
+    questionText: ' Which two pieces of information does the engine computer take from the crankshaft position sensor? ',
+    options: [
+      'Coolant temperature and oil pressure',
+      'Throttle angle and air flow',
+      'Crankshaft position and speed',
+      'Battery voltage and current',
+    ],
+    answer: 'Crankshaft position and speed',
+    explanation:
+      'The sensor reads the teeth of a reluctor ring on the crankshaft: a reference gap in the teeth marks the position and the rate of the pulses gives engine speed, both needed for spark and injection timing.',
+  },
+  {
+    questionText: ' Which component charges the battery while the engine is running? ',
+    options: ['Alternator', 'Starter motor', 'Ignition coil', 'Distributor'],
+    answer: 'Alternator',
+    explanation:
+      "The engine-driven alternator generates electricity whenever the engine runs, recharging the battery and supplying the car's electrical loads.",
+  },
+  {
+    questionText: ' What is a crimping tool used for? ',
+    options: ['Measure voltage drop', 'Melt solder onto joints', 'Pull fuses from the fuse box', 'Crimp terminals onto wires'],
+    answer: 'Crimp terminals onto wires',
+    explanation:
+      "A crimping tool squeezes a terminal's metal barrel tightly around the stripped wire, making a firm mechanical and electrical joint without solder.",
+  },
+  {
+    questionText: " In older ignition systems, which component sends the coil's high voltage to each spark plug in the firing order? ",
+    options: ['Alternator', 'Distributor', 'Voltage regulator', 'Starter solenoid'],
+    answer: 'Distributor',
+    explanation:
+      "The distributor's rotor turns at half engine speed and passes the coil's high voltage to each terminal of the cap in turn, so every plug fires in the correct order.",
+  },
+  {
+    questionText: ' What does the electric motor in a drive-by-wire throttle body do? ',
+    options: ['Control fuel pressure', 'Measure air temperature', 'Control throttle opening', 'Adjust valve timing'],
+    answer: 'Control throttle opening',
+    explanation:
+      'A drive-by-wire engine has no throttle cable: the engine computer drives this motor to open and close the throttle plate to the angle it wants.',
+  },
+  {
+    questionText: ' In a coil-on-plug ignition system, which component sits directly on top of each spark plug? ',
+    options: ['Distributor', 'Knock sensor', 'Voltage regulator', 'Ignition coil'],
+    answer: 'Ignition coil',
+    explanation:
+      'Coil-on-plug systems give every cylinder its own ignition coil mounted straight on the plug, so neither high-tension leads nor a distributor are needed.',
+  },
+  {
+    questionText: ' What is the purpose of the counterweights on a crankshaft? ',
+    options: ['Balance the rotating assembly', 'Cool the pistons', 'Open the valves', 'Seal the crankcase'],
+    answer: 'Balance the rotating assembly',
+    explanation:
+      'The counterweights sit opposite the crank throws and offset the weight of the throws, connecting rods and pistons, so the crankshaft spins smoothly without heavy vibration.',
+  },
+  {
+    questionText: " Which tool is used to release an automatic tensioner so the alternator's drive belt can be removed? ",
+    options: ['Fuse puller', 'Crimping tool', 'Belt tensioner tool', 'Terminal removal tool'],
+    answer: 'Belt tensioner tool',
+    explanation:
+      'A belt tensioner tool is a long, slim lever that fits the tensioner and swings it against its spring, slackening the belt so it can be slipped off the alternator pulley.',
+  },
+  {
+    questionText: ' What is the main job of the engine control unit (ECU)? ',
+    options: ['Store electrical energy', 'Manage engine performance', 'Convert AC to DC', 'Supply high voltage to the spark plugs'],
+    answer: 'Manage engine performance',
+    explanation:
+      'The ECU reads its sensors and controls fuel injection, ignition timing and idle speed, managing the engine for power, economy and low emissions.',
+  },
+];

@@ -1,0 +1,94 @@
+import type { QuestionData } from '../types';
+
+// Two different questions here share the answer "Alternator".
+export const parts4Questions: readonly QuestionData[] = [
+  {
+    questionText: ' Which parts carry the high voltage from the coil or distributor to the spark plugs? ',
+    options: ['Ground straps', 'Battery cables', 'Injector wiring', 'Spark plug wires'],
+    answer: 'Spark plug wires',
+    explanation:
+      'Spark plug wires are heavily insulated high-tension leads that carry tens of thousands of volts to the plugs without letting the spark escape to ground.',
+  },
+  {
+    questionText: ' In older ignition systems, what does the ballast resistor in the coil feed do? ',
+    options: ['Store charge for the spark', 'Regulate current flow', 'Convert AC to DC', "Raise the coil's output voltage"],
+    answer: 'Regulate current flow',
+    explanation:
+      "The ballast resistor limits the current through the coil's primary winding while the engine runs, protecting the coil and points from overheating; it is bypassed during cranking to give a stronger spark.",
+  },
+  {
+    questionText: ' Which component replaced the dynamo in cars because it gives a useful charge even at idle? ',
+    options: ['Alternator', 'Starter motor', 'Ignition coil', 'Distributor'],
+    answer: 'Alternator',
+    explanation:
+      'The alternator needs no commutator, so it can be driven much faster through a small pulley and charges well at idle; its diodes turn the alternating current it makes into direct current.',
+  },
+  {
+    questionText: ' What is the job of the inductive sensor that reads the reluctor ring on the crankshaft or flywheel? ',
+    options: ['Measure clutch wear', 'Detect wheel speed', 'Detect crankshaft position and speed', 'Measure flywheel temperature'],
+    answer: 'Detect crankshaft position and speed',
+    explanation:
+      "Each tooth passing the sensor's magnetic tip induces a voltage pulse; the ECU counts the pulses for engine speed and uses a reference gap in the teeth to locate the crankshaft's position.",
+  },
+  {
+    questionText: " Which component varies the current through the alternator's rotor winding to hold the output near 14 V? ",
+    options: ['Rectifier', 'Voltage regulator', 'Stator', 'Slip rings'],
+    answer: 'Voltage regulator',
+    explanation:
+      "The voltage regulator switches the rotor's field current on and off; a stronger field raises the output and a weaker one lowers it, keeping the charging voltage steady at any engine speed.",
+  },
+  {
+    questionText: ' What is the job of a body control module (BCM) in a modern car? ',
+    options: [
+      'Control fuel injection timing',
+      'Measure engine knock',
+      'Store electrical energy',
+      'Control the operation of electrical components',
+    ],
+    answer: 'Control the operation of electrical components',
+    explanation:
+      'The BCM reads switches and sensors around the body and controls electrical components such as the lights, wipers, central locking and alarm, often over the CAN bus.',
+  },
+  {
+    questionText: ' Which tool plugs into the diagnostic socket under the dashboard to read stored trouble codes? ',
+    options: ['Multimeter', 'Test light', 'OBD-II scanner', 'Timing light'],
+    answer: 'OBD-II scanner',
+    explanation:
+      "An OBD-II scanner connects to the standard 16-pin diagnostic socket and reads the trouble codes and data that the car's control modules have stored.",
+  },
+  {
+    questionText: ' What does an ABS sensor measure? ',
+    options: ['Wheel speed', 'Tyre pressure', 'Brake fluid level', 'Brake pad wear'],
+    answer: 'Wheel speed',
+    explanation:
+      'Each ABS sensor reads a toothed ring turning with its wheel; the ABS module compares the wheel speeds to spot a wheel that is about to lock.',
+  },
+  {
+    questionText: ' What do ECU output devices such as solenoids and motors do? ',
+    options: ['Measure temperature', 'Actuate mechanical components', 'Store electrical charge', 'Convert AC to DC'],
+    answer: 'Actuate mechanical components',
+    explanation:
+      "Actuators turn the ECU's electrical commands into movement, for example a solenoid opening an injector or a motor moving the throttle plate.",
+  },
+  {
+    questionText: ' Which part removes dirt and metal particles from the engine oil? ',
+    options: ['Oil pump', 'Oil pressure sensor', 'Air filter', 'Oil filter'],
+    answer: 'Oil filter',
+    explanation:
+      'The oil filter traps dirt, soot and metal wear particles as the pump pushes oil through it, so only clean oil reaches the bearings.',
+  },
+  {
+    questionText: ' What does the cooling fan switch fitted in the radiator do? ',
+    options: ['Control the operation of the cooling fan', 'Open the thermostat', 'Control the fuel pump', 'Measure air flow'],
+    answer: 'Control the operation of the cooling fan',
+    explanation:
+      'The thermo switch closes at a set coolant temperature and switches the cooling fan on, directly or through a relay, then switches it off again once the coolant has cooled.',
+  },
+  {
+    questionText: ' Which component contains a rotor, a stator and a diode rectifier pack? ',
+    options: ['Starter motor', 'Ignition coil', 'Alternator', 'Fuel pump'],
+    answer: 'Alternator',
+    explanation:
+      "The alternator's rotor makes the magnetic field, its stator windings produce alternating current, and the diode pack rectifies that current into direct current.",
+  },
+];

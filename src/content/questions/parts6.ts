@@ -1,0 +1,88 @@
+import type { QuestionData } from '../types';
+
+export const parts6Questions: readonly QuestionData[] = [
+  {
+    questionText: ' Why is a load test performed on a battery? ',
+    options: ['Charge the battery faster', 'Check battery capacity', 'Clean corroded terminals', 'Top up the electrolyte'],
+    answer: 'Check battery capacity',
+    explanation:
+      'A load tester draws a heavy current, typically half the cold-cranking rating for 15 seconds, and a good battery stays above about 9.6 V; resting voltage alone cannot show how much capacity is left.',
+  },
+  {
+    questionText: ' What does an inductive current clamp (amp clamp) do? ',
+    options: ['Measure current flow', 'Measure resistance', 'Measure wire temperature', 'Measure insulation thickness'],
+    answer: 'Measure current flow',
+    explanation:
+      'The clamp senses the magnetic field around a conductor, so it measures the current flowing in it without breaking into the circuit.',
+  },
+  {
+    questionText: ' Pulling fuses one at a time while watching an ammeter to find a parasitic drain is an example of which technique? ',
+    options: ['Component swapping', 'Waveform analysis', 'Component isolation', 'Power injection'],
+    answer: 'Component isolation',
+    explanation:
+      'Pulling a fuse isolates the components behind it; when the current drops, the drain is in the circuit whose fuse you have just pulled.',
+  },
+  {
+    questionText: ' What does "CAN" stand for in automotive networking? ',
+    options: ['Car Audio Navigation', 'Centralized Access Network', 'Computer-Aided Navigation', 'Controller Area Network'],
+    answer: 'Controller Area Network',
+    explanation:
+      "CAN stands for Controller Area Network, a two-wire data bus over which the car's control modules share information without a separate wire for every signal.",
+  },
+  {
+    questionText: ' What is a wiring diagram used for? ',
+    options: ['Identify circuit connections', 'Measure voltage', 'Replace blown fuses', 'Clear fault codes'],
+    answer: 'Identify circuit connections',
+    explanation:
+      'A wiring diagram shows how the components, connectors, splices and grounds of a circuit are joined, with wire colours and pin numbers, so you know where to test.',
+  },
+  {
+    questionText: ' Which instrument should you use on electronic sensor circuits because its high input impedance will not load or damage them? ',
+    options: ['Incandescent test light', 'Battery load tester', 'Digital multimeter', 'Jumper wire'],
+    answer: 'Digital multimeter',
+    explanation:
+      'A digital multimeter typically has an input impedance of 10 MΩ, so it draws almost no current, whereas a bulb test light can draw enough to damage ECU and sensor circuits.',
+  },
+  {
+    questionText: ' What does a diode do in a circuit? ',
+    options: ['Store electrical charge', 'Allow one-way current flow', 'Increase voltage', 'Measure current'],
+    answer: 'Allow one-way current flow',
+    explanation:
+      "A diode conducts when forward-biased and blocks current in the reverse direction, which is why diodes rectify the alternator's output and suppress voltage spikes from relay coils.",
+  },
+  {
+    questionText: " What is the main purpose of the flywheel's mass? ",
+    options: ['Drive the alternator belt', 'Cool the clutch', 'Pump the engine oil', 'Smooth out engine rotation'],
+    answer: 'Smooth out engine rotation',
+    explanation:
+      "The heavy flywheel stores energy on each power stroke and gives it back between strokes, smoothing out the engine's rotation; its ring gear also gives the starter something to turn.",
+  },
+  {
+    questionText: " Back-probing a connected sensor's terminal with a meter lead to read its signal is an example of which technique? ",
+    options: ['Circuit probing', 'Component swapping', 'Component isolation', 'Insulation testing'],
+    answer: 'Circuit probing',
+    explanation:
+      'Circuit probing means placing test leads at chosen points of a working circuit; back-probing reaches the terminal from the rear of the connector without unplugging the sensor or damaging the seal.',
+  },
+  {
+    questionText: ' A fuse blows again every time it is replaced. What does that indicate? ',
+    options: ['Low battery voltage', 'Excessive current draw', 'An open circuit', 'High circuit resistance'],
+    answer: 'Excessive current draw',
+    explanation:
+      'A fuse only blows when more current flows than it is rated for, so repeated failure points to a short to ground or an overloaded component in that circuit.',
+  },
+  {
+    questionText: ' Fitting a known-good relay in place of a suspect one to see whether the fault goes away is called what? ',
+    options: ['Component isolation', 'Circuit probing', 'Component swapping', 'Voltage drop testing'],
+    answer: 'Component swapping',
+    explanation:
+      'Component swapping substitutes a part known to work; if the fault disappears, the original part was faulty. It suits cheap plug-in parts like relays, but expensive parts should be tested first.',
+  },
+  {
+    questionText: ' What is the purpose of a fusible link in the main battery feed? ',
+    options: ['Store electrical charge', 'Reduce voltage for the ECU', 'Allow one-way current flow', 'Protect against overcurrent'],
+    answer: 'Protect against overcurrent',
+    explanation:
+      'A fusible link is a short length of wire a few sizes thinner than the cable it protects; it melts under a heavy overcurrent such as a dead short, saving the main wiring from fire.',
+  },
+];

@@ -1,0 +1,91 @@
+import type { QuestionData } from '../types';
+
+const smokeMachineQuestion = ' What is a smoke machine used for in automotive diagnostics? ';
+
+// The smoke-machine question is asked twice, with different wrong options.
+export const parts8Questions: readonly QuestionData[] = [
+  {
+    questionText: ' What is an inductive tachometer pickup clamped onto a spark plug lead used for? ',
+    options: ['Measure coolant temperature', 'Determine engine speed', 'Measure fuel pressure', 'Find vacuum leaks'],
+    answer: 'Determine engine speed',
+    explanation:
+      'The pickup senses the current pulse each time that plug fires; counting the pulses per minute gives the engine speed in rpm.',
+  },
+  {
+    questionText: smokeMachineQuestion,
+    options: ['Engine cooling', 'Battery charging', 'Leak detection', 'Wheel alignment'],
+    answer: 'Leak detection',
+    explanation:
+      'A smoke machine fills a sealed system such as the intake or EVAP system with harmless visible vapour at low pressure; wherever the smoke escapes is where the leak is.',
+  },
+  {
+    questionText: ' What does OBD stand for? ',
+    options: ['On-Board Diagnostics', 'On-Board Display', 'Optical Battery Detector', 'Output Bus Data'],
+    answer: 'On-Board Diagnostics',
+    explanation:
+      "On-Board Diagnostics is the car's self-monitoring: the control modules check their own circuits and store fault codes that a scan tool reads through the standard OBD-II socket.",
+  },
+  {
+    questionText: ' In a petrol engine, what is the purpose of the ignition system? ',
+    options: ['Pressurise the fuel rail', 'Cool the combustion chamber', 'Charge the battery', 'Ignite the air-fuel mixture'],
+    answer: 'Ignite the air-fuel mixture',
+    explanation:
+      'The ignition system delivers a high-voltage spark to each cylinder at the right moment near the end of the compression stroke, igniting the compressed air-fuel mixture.',
+  },
+  {
+    questionText: ' In the air-conditioning system, which component meters refrigerant into the evaporator and drops its pressure? ',
+    options: ['Compressor', 'Expansion valve', 'Condenser', 'Receiver-drier'],
+    answer: 'Expansion valve',
+    explanation:
+      'The expansion valve is a controlled restriction that lets high-pressure liquid refrigerant into the evaporator at low pressure, where it boils and absorbs heat from the cabin air.',
+  },
+  {
+    questionText: ' What is a thermistor used for in automotive sensors? ',
+    options: ['Detect temperature variations', 'Detect pressure changes', 'Store electrical charge', 'Detect light levels'],
+    answer: 'Detect temperature variations',
+    explanation:
+      "A thermistor's resistance changes strongly with temperature, usually falling as it warms (NTC), so sensors such as the coolant temperature sensor use it to report temperature.",
+  },
+  {
+    questionText: " Using a mechanic's stethoscope to find a noisy bearing or a ticking injector is known as what? ",
+    options: ['Compression testing', 'Waveform analysis', 'Engine auscultation', 'Megger test'],
+    answer: 'Engine auscultation',
+    explanation:
+      "Auscultation means listening: the stethoscope's probe picks up sound from one spot at a time, so a worn bearing or a working injector can be pinpointed by its noise.",
+  },
+  {
+    questionText: ' What does an ignition magneto do on small engines without a battery? ',
+    options: ['Measure engine speed', 'Pump fuel to the carburettor', 'Cool the cylinder head', 'Generate high-voltage sparks'],
+    answer: 'Generate high-voltage sparks',
+    explanation:
+      "Magnets in the flywheel sweep past the magneto's coil and induce a current; when that current is interrupted, the secondary winding produces the high voltage for the spark plug, with no battery needed.",
+  },
+  {
+    questionText: smokeMachineQuestion,
+    options: ['Leak detection', 'Spark testing', 'Tyre balancing', 'Oil analysis'],
+    answer: 'Leak detection',
+    explanation:
+      'The machine pushes low-pressure vapour into a sealed system such as the intake, exhaust or EVAP lines; wherever smoke comes out, there is a leak.',
+  },
+  {
+    questionText: ' What does a wideband air-fuel ratio sensor do? ',
+    options: ['Measure exhaust temperature', 'Control injector timing', 'Monitor air-fuel mixture', 'Measure intake air flow'],
+    answer: 'Monitor air-fuel mixture',
+    explanation:
+      'A wideband sensor reads the exhaust oxygen over a wide range of mixtures, so the ECU knows the actual air-fuel ratio rather than just rich or lean of 14.7:1.',
+  },
+  {
+    questionText: ' Checking with a logic probe whether a digital signal line is high, low or pulsing is part of which technique? ',
+    options: ['Megger test', 'Logic analysis', 'Continuity testing', 'Engine auscultation'],
+    answer: 'Logic analysis',
+    explanation:
+      "Logic analysis looks at digital signals as high and low states over time, showing whether a module's digital output or data line is switching as it should.",
+  },
+  {
+    questionText: ' What is the purpose of an anti-lock braking system (ABS)? ',
+    options: ['Warn of worn brake pads', 'Cool the brake discs', 'Increase engine braking', 'Prevent wheel lock-up during braking'],
+    answer: 'Prevent wheel lock-up during braking',
+    explanation:
+      "When a wheel sensor shows a wheel slowing too fast, the ABS modulator briefly releases and reapplies that brake's pressure, keeping the wheel turning so the driver can still steer.",
+  },
+];

@@ -1,0 +1,91 @@
+import type { QuestionData } from '../types';
+
+export const parts9Questions: readonly QuestionData[] = [
+  {
+    questionText: ' In a four-stroke engine, which shaft turns at half crankshaft speed? ',
+    options: ['Alternator rotor shaft', 'Flywheel', 'Camshaft', 'Crankshaft pulley'],
+    answer: 'Camshaft',
+    explanation:
+      'Each valve opens once per cycle and a four-stroke cycle takes two crankshaft revolutions, so the timing belt or chain drives the camshaft at half crankshaft speed.',
+  },
+  {
+    questionText: " In a returnless fuel system, what does the fuel pump control module do by varying the pump's speed? ",
+    options: ['Measure fuel level', 'Heat the fuel', 'Filter the fuel', 'Control fuel pressure'],
+    answer: 'Control fuel pressure',
+    explanation:
+      'The module reads the fuel pressure sensor and adjusts the pump speed with a pulse-width-modulated supply, so the pump delivers just the pressure the ECU asks for.',
+  },
+  {
+    questionText: ' What are ultraviolet dye and a UV lamp used for in air-conditioning service? ',
+    options: ['Leak detection', 'Refrigerant recovery', 'Compressor clutch testing', 'Cabin temperature measurement'],
+    answer: 'Leak detection',
+    explanation:
+      'Dye added to the refrigerant escapes with it and glows brightly under a UV lamp, marking the exact spot where the system is leaking.',
+  },
+  {
+    questionText: ' What is the purpose of a serpentine (multi-rib) belt? ',
+    options: ['Drive the camshaft', 'Drive multiple engine accessories', 'Cool the engine oil', 'Tension the timing chain'],
+    answer: 'Drive multiple engine accessories',
+    explanation:
+      'One long serpentine belt winds round the crankshaft pulley and drives accessories such as the alternator, power-steering pump and A/C compressor together, with an automatic tensioner keeping it tight.',
+  },
+  {
+    questionText: ' Which formula would you use to work out the current a 60 W headlamp bulb draws from a 12 V supply? ',
+    options: ['P = V/I', 'P = I/V', 'P = V + I', 'P = VI'],
+    answer: 'P = VI',
+    explanation: 'Power equals voltage times current, so I = P ÷ V: 60 W ÷ 12 V = 5 A.',
+  },
+  {
+    questionText: " Which equation states Ohm's law? ",
+    options: ['V = I/R', 'I = VR', 'V = IR', 'P = VI'],
+    answer: 'V = IR',
+    explanation:
+      "Ohm's law says the voltage across a resistance equals the current through it times the resistance, so 2 A through 6 Ω needs 12 V.",
+  },
+  {
+    questionText: ' What is the SI unit of electrical resistance? ',
+    options: ['Ohm (Ω)', 'Watt (W)', 'Ampere (A)', 'Volt (V)'],
+    answer: 'Ohm (Ω)',
+    explanation: 'Resistance is measured in ohms (Ω): a resistance of one ohm lets one ampere flow when one volt is applied across it.',
+  },
+  {
+    questionText: ' What is the purpose of a resistor in an electrical circuit? ',
+    options: ['Store electrical charge', 'Control current flow', 'Allow one-way current flow', 'Generate magnetic fields'],
+    answer: 'Control current flow',
+    explanation:
+      'A resistor opposes current, so its value sets how much current flows in its part of the circuit, for example limiting the current through an LED to a safe level.',
+  },
+  {
+    questionText: ' What is the difference between AC (alternating current) and DC (direct current)? ',
+    options: [
+      'AC flows in one direction, while DC changes direction periodically.',
+      'AC changes direction periodically, while DC flows in one direction.',
+      'AC and DC both flow in multiple directions.',
+      'AC and DC have the same direction of flow.',
+    ],
+    answer: 'AC changes direction periodically, while DC flows in one direction.',
+    explanation:
+      "Alternating current reverses its direction many times a second, as it does in the alternator's stator, while direct current from the battery always flows the same way round the circuit.",
+  },
+  {
+    questionText: ' What does a capacitor do? ',
+    options: ['Allow one-way current flow', 'Amplify electrical signals', 'Change voltage levels', 'Store electrical charge'],
+    answer: 'Store electrical charge',
+    explanation:
+      'A capacitor stores charge on two plates separated by an insulator and can release it quickly, which is why capacitors smooth voltage ripple and suppress radio interference.',
+  },
+  {
+    questionText: ' How much current flows in an open circuit? ',
+    options: ['Maximum current', 'Half the normal current', 'Zero', 'The same as in a short circuit'],
+    answer: 'Zero',
+    explanation:
+      'An open circuit has a break in its path, so no current can flow at all, even though the full supply voltage appears across the break.',
+  },
+  {
+    questionText: ' What does a transformer do? ',
+    options: ['Change voltage levels', 'Convert AC to DC', 'Store electrical charge', 'Allow one-way current flow'],
+    answer: 'Change voltage levels',
+    explanation:
+      'A transformer has two coils on a shared iron core; an alternating current in one induces a voltage in the other, stepped up or down by the ratio of their turns.',
+  },
+];
