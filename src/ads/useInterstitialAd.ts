@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { adsProvider, adUnits } from '../platform/ads';
+import type { InterstitialAd } from '../platform/ads/types';
+import { log } from '../platform/log';
+
+export interface InterstitialState {
+  interstitialReady: boolean;
+  /** Shows the loaded ad; without one it does nothing. The ad stays ready for another show. */
+  showInterstitial(): void;
+}
+
+/**
+ * `_loadInterstitialAd` of a screen: one load when the screen starts.
+ * With `keep: false` the load happens but the ad is dropped (the guide book shows none).
+ */
+export function useInterstitialAd({ keep = true }: { keep?: boolean } = {}): InterstitialState {
+  const [interstitialReady, setReady] = useState(false);
+  const adRef = useRef<InterstitialAd | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    adsProvider().loadInterstitial(adUnits.interstitial, {}, {
+      onAdLoaded(ad) {
+        if (!live || !keep) return;
+        ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
+        adRef.current = ad;
+        setReady(true);
+      },
+      onAdFailedToLoad(error) {
+        log(`Failed to load an interstitial ad: ${error.message}`);
+        if (live) setReady(false);
+      },
+    });
+    return () => {
+      live = false;
+    };
+  }, [keep]);
+
+  const showInterstitial = useCallback(() => {
+    if (adRef.current) adRef.current.show();
+  }, []);
+
+  return { interstitialReady, showInterstitial };
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../ui/PlaceholderPage';
+
+export function autoGuide() {
+  return <PlaceholderPage title="GUIDE BOOK" />;
+}

@@ -1,0 +1,108 @@
+import type { RewardedAd } from '../platform/ads/types';
+import { useNavigator } from '../navigation/useNavigator';
+import { quizScreen } from '../quiz/screens/quizScreens';
+import type { QuizName } from '../quiz/quizNames';
+import { AlertDialog, DialogButton } from '../ui/AlertDialog';
+import { Icon } from '../ui/Icon';
+import { bestScores } from './bestScores';
+import styles from './dialogs.module.css';
+
+/** A picker shows the next quiz as open from this score on… */
+const SHOWN_OPEN_FROM = 6;
+/** …but opens it only from this one. */
+const OPENS_FROM = 7;
+
+/** `alertOne` of the home screen: the Locked dialog for a level whose previous level is not passed. */
+export function LockedDialog({
+  level,
+  rewardedAd,
+  onEarnedReward,
+}: {
+  level: number;
+  rewardedAd: () => RewardedAd | undefined;
+  onEarnedReward: (amount: number) => void;
+}) {
+  const navigator = useNavigator();
+  const watchAd = () => {
+    const ad = rewardedAd();
+    if (!ad) return;
+    ad.show((_ad, reward) => onEarnedReward(Math.trunc(reward.amount)));
+  };
+  return (
+    <AlertDialog
+      title="Locked"
+      description={`You've to complete Level ${level}`}
+      entrance="grow"
+      buttons={
+        <DialogButton onClick={watchAd} height={40}>
+          Or watch ad
+        </DialogButton>
+      }
+    >
+      <p className={styles.blank}>{''}</p>
+      <div className={styles.stack}>
+        <DialogButton onClick={navigator.popSelf} height={40}>
+          COOL
+        </DialogButton>
+        <Icon name="lock" size={32} color="#000" />
+      </div>
+    </AlertDialog>
+  );
+}
+
+interface PickerEntry {
+  label: string;
+  quiz: QuizName;
+  /** The quiz whose best score unlocks this one; none for the first. */
+  after?: QuizName;
+}
+
+function Picker({ description, entries }: { description: string; entries: readonly PickerEntry[] }) {
+  const navigator = useNavigator();
+  // Built from the scores of the moment it opens; it does not follow later changes.
+  const scores = { ...bestScores };
+  return (
+    <AlertDialog title="Play and Learn" description={description} entrance="slideTop" onCloseIcon={navigator.popSelf}>
+      <p className={styles.blank}>{''}</p>
+      <div className={styles.pickerList}>
+        {entries.map(({ label, quiz, after }) => {
+          const shownOpen = !after || scores[after] >= SHOWN_OPEN_FROM;
+          const opens = !after || scores[after] >= OPENS_FROM;
+          return (
+            <DialogButton
+              key={quiz}
+              height={60}
+              label={shownOpen ? label : `${label}, locked`}
+              onClick={() => {
+                if (opens) navigator.push(quizScreen(quiz));
+              }}
+            >
+              <Icon name={shownOpen ? 'lock_open' : 'lock'} size={20} />
+              <span className={shownOpen ? undefined : styles.lockedLabel}>{label}</span>
+            </DialogButton>
+          );
+        })}
+      </div>
+    </AlertDialog>
+  );
+}
+
+const ITEMS: readonly PickerEntry[] = [
+  { label: 'Items 1', quiz: 'items' },
+  { label: 'Items 2', quiz: 'items2', after: 'items' },
+  { label: 'Items 3', quiz: 'items3', after: 'items2' },
+  { label: 'Items 4', quiz: 'items4', after: 'items3' },
+];
+
+const TOOLS: readonly PickerEntry[] = [
+  { label: 'Tools 1', quiz: 'tools' },
+  { label: 'Tools 2', quiz: 'tools2', after: 'tools' },
+];
+
+export function ItemsAlert() {
+  return <Picker description="Electrical Items" entries={ITEMS} />;
+}
+
+export function ToolsAlert() {
+  return <Picker description="Electrical Tools" entries={TOOLS} />;
+}

@@ -1,0 +1,2 @@
+/** The debug console: one line per event. */
+export type LogLine = (line: string) => void;

@@ -1,0 +1,5 @@
+import type { LogLine } from './types';
+
+export const webLog = ((line: string) => {
+  console.log(line);
+}) satisfies LogLine;

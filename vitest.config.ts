@@ -1,0 +1,21 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { adSettingsFrom } from './build/adSettings';
+import { DEMO_FIREBASE_SETTINGS } from './build/firebaseSettings';
+
+// Kept apart from vite.config.ts so the service-worker plugin stays out of tests.
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __FIREBASE_OPTIONS__: JSON.stringify(DEMO_FIREBASE_SETTINGS),
+    __AD_SETTINGS__: JSON.stringify(adSettingsFrom({})),
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+    restoreMocks: true,
+  },
+});
