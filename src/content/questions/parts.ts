@@ -27,7 +27,7 @@ export const partsQuestions: readonly QuestionData[] = [
       "The alternator is turned by the engine's belt and converts that mechanical energy into electrical energy, which charges the battery and powers the car while the engine runs.",
   },
   {
-    questionText: ' Which component protects a circuit by melting its metal strip when too much current flows? ',
+    questionText: ' Which component protects a circuit with a metal strip that melts when too much current flows? ',
     options: ['Relay', 'Fuse', 'Switch', 'Diode'],
     answer: 'Fuse',
     explanation:

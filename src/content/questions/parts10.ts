@@ -54,7 +54,7 @@ export const parts10Questions: readonly QuestionData[] = [
     explanation: 'Power is voltage multiplied by current, so a circuit drawing 10 A from a 12 V supply uses 120 W.',
   },
   {
-    questionText: ' What does current flowing through a coil of wire do, which relays, solenoids and starter motors all rely on? ',
+    questionText: ' What does a current flowing through a coil of wire do that relays, solenoids and starter motors all rely on? ',
     options: ['Store electrical charge', 'Convert AC to DC', 'Generate magnetic fields', 'Reduce circuit resistance'],
     answer: 'Generate magnetic fields',
     explanation:

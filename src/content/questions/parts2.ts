@@ -32,7 +32,7 @@ export const parts2Questions: readonly QuestionData[] = [
     ],
     answer: 'Crankshaft position and speed',
     explanation:
-      'The sensor reads the teeth of a reluctor ring on the crankshaft: a reference gap in the teeth marks the position and the rate of the pulses gives engine speed, both needed for spark and injection timing.',
+      'The sensor reads the teeth of a reluctor ring on the crankshaft: a reference mark, usually a gap in the teeth, gives the position and the rate of the pulses gives engine speed, both needed for spark and injection timing.',
   },
   {
     questionText: ' Which component charges the battery while the engine is running? ',

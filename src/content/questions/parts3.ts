@@ -63,7 +63,7 @@ export const parts3Questions: readonly QuestionData[] = [
       'The engine-driven oil pump forces oil through the galleries to the bearings; the pressure switch only reports that pressure, so a worn pump or low oil level lights the warning lamp.',
   },
   {
-    questionText: ' What does a multimeter do when its dial is set to V with a straight line (DC volts)? ',
+    questionText: ' What does a multimeter do when its dial is set to the DC volts range? ',
     options: ['Measure current', 'Measure resistance', 'Measure frequency', 'Measure voltage'],
     answer: 'Measure voltage',
     explanation:

@@ -58,7 +58,7 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does an ABS sensor measure? ',
-    options: ['Wheel speed', 'Tyre pressure', 'Brake fluid level', 'Brake pad wear'],
+    options: ['Wheel speed', 'Brake disc temperature', 'Brake fluid level', 'Brake pad wear'],
     answer: 'Wheel speed',
     explanation:
       'Each ABS sensor reads a toothed ring turning with its wheel; the ABS module compares the wheel speeds to spot a wheel that is about to lock.',
@@ -86,7 +86,7 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' Which component contains a rotor, a stator and a diode rectifier pack? ',
-    options: ['Starter motor', 'Ignition coil', 'Alternator', 'Fuel pump'],
+    options: ['Starter motor', 'Ignition coil', 'Alternator', 'Voltage regulator'],
     answer: 'Alternator',
     explanation:
       "The alternator's rotor makes the magnetic field, its stator windings produce alternating current, and the diode pack rectifies that current into direct current.",

@@ -27,7 +27,7 @@ export const parts6Questions: readonly QuestionData[] = [
     options: ['Car Audio Navigation', 'Centralized Access Network', 'Computer-Aided Navigation', 'Controller Area Network'],
     answer: 'Controller Area Network',
     explanation:
-      "CAN stands for Controller Area Network, a two-wire data bus over which the car's control modules share information without a separate wire for every signal.",
+      "CAN stands for Controller Area Network, a data bus, usually a twisted pair of wires, over which the car's control modules share information without a separate wire for every signal.",
   },
   {
     questionText: ' What is a wiring diagram used for? ',
