@@ -1,0 +1,67 @@
+import { COLOR_WHITE, type GameCanvas, type Point } from '../../engine';
+import { LINE_WIDTH, MARKER_SPEED, PARTICLE_SIZE } from './constants';
+import type { FlowDirection } from './flowDirection';
+import { TriangleParticle } from './particles';
+import { markerOffset, markerPath, WireSegment } from './segment';
+
+export interface HorizontalWireOptions {
+  readonly animation: boolean;
+  readonly particleCount: number;
+  readonly direction: FlowDirection;
+  readonly length: number;
+  /** 32-bit ARGB. */
+  readonly lineColor: number;
+  /** The left end. */
+  readonly start: Point;
+}
+
+/** A wire running right from `start` by `length`, with markers travelling left or right. */
+export class AnimatedLineComponentHorizontal extends WireSegment {
+  readonly start: Point;
+  readonly length: number;
+  readonly particleSize = PARTICLE_SIZE;
+  readonly particleCount: number;
+  readonly lineColor: number;
+  readonly particleColor = COLOR_WHITE;
+  readonly direction: FlowDirection;
+  readonly lineWidth = LINE_WIDTH;
+  readonly particles: TriangleParticle[];
+  private readonly end: Point;
+
+  constructor(options: HorizontalWireOptions) {
+    super(options.animation);
+    this.start = options.start;
+    this.length = options.length;
+    this.particleCount = options.particleCount;
+    this.lineColor = options.lineColor;
+    this.direction = options.direction;
+    this.end = { x: this.start.x + this.length, y: this.start.y };
+    this.particles = Array.from(
+      { length: this.particleCount },
+      (_, i) => new TriangleParticle(this.start.x + markerOffset(this.length, this.particleCount, i, this.direction === 'left'), this.start.y, this.direction),
+    );
+  }
+
+  override update(dt: number): void {
+    if (this.animation) return;
+    const step = MARKER_SPEED * dt;
+    const min = this.start.x;
+    const max = this.start.x + this.length;
+    for (const p of this.particles) {
+      // Past the downstream end a marker restarts exactly at the upstream end; the overshoot is dropped.
+      if (this.direction === 'left') {
+        p.x -= step;
+        if (p.x < min) p.x = max;
+      } else {
+        p.x += step;
+        if (p.x > max) p.x = min;
+      }
+    }
+  }
+
+  override render(canvas: GameCanvas): void {
+    canvas.drawLine(this.start, this.end, { color: this.lineColor, strokeWidth: this.lineWidth });
+    if (this.animation) return;
+    for (const p of this.particles) p.render(canvas, markerPath);
+  }
+}

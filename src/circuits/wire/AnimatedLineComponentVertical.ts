@@ -1,0 +1,67 @@
+import { COLOR_WHITE, type GameCanvas, type Point } from '../../engine';
+import { LINE_WIDTH, MARKER_SPEED, PARTICLE_SIZE } from './constants';
+import type { FlowDirectionV } from './flowDirection';
+import { ArrowParticle } from './particles';
+import { markerOffset, markerPath, WireSegment } from './segment';
+
+export interface VerticalWireOptions {
+  readonly animation: boolean;
+  readonly particleCount: number;
+  readonly direction: FlowDirectionV;
+  readonly length: number;
+  /** 32-bit ARGB. */
+  readonly lineColor: number;
+  /** The top end. */
+  readonly start: Point;
+}
+
+/** A wire running down from `start` by `length`, with markers travelling up or down. */
+export class AnimatedLineComponentVertical extends WireSegment {
+  readonly start: Point;
+  readonly lineWidth = LINE_WIDTH;
+  readonly length: number;
+  readonly particleSize = PARTICLE_SIZE;
+  readonly particleCount: number;
+  readonly lineColor: number;
+  readonly particleColor = COLOR_WHITE;
+  readonly direction: FlowDirectionV;
+  readonly particles: ArrowParticle[];
+  private readonly end: Point;
+
+  constructor(options: VerticalWireOptions) {
+    super(options.animation);
+    this.start = options.start;
+    this.length = options.length;
+    this.particleCount = options.particleCount;
+    this.lineColor = options.lineColor;
+    this.direction = options.direction;
+    this.end = { x: this.start.x, y: this.start.y + this.length };
+    this.particles = Array.from(
+      { length: this.particleCount },
+      (_, i) => new ArrowParticle(this.start.x, this.start.y + markerOffset(this.length, this.particleCount, i, this.direction === 'top'), this.direction),
+    );
+  }
+
+  override update(dt: number): void {
+    if (this.animation) return;
+    const step = MARKER_SPEED * dt;
+    const min = this.start.y;
+    const max = this.start.y + this.length;
+    for (const p of this.particles) {
+      // Past the downstream end a marker restarts exactly at the upstream end; the overshoot is dropped.
+      if (this.direction === 'top') {
+        p.y -= step;
+        if (p.y < min) p.y = max;
+      } else {
+        p.y += step;
+        if (p.y > max) p.y = min;
+      }
+    }
+  }
+
+  override render(canvas: GameCanvas): void {
+    canvas.drawLine(this.start, this.end, { color: this.lineColor, strokeWidth: this.lineWidth });
+    if (this.animation) return;
+    for (const p of this.particles) p.render(canvas, markerPath);
+  }
+}

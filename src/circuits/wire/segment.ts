@@ -1,0 +1,42 @@
+import { Component, GamePath } from '../../engine';
+
+/** One path shared by every marker: markers are drawn one after the other, never at once. */
+export const markerPath = new GamePath();
+
+/**
+ * What both segment kinds share: the `animation` flag (true = idle) that asks for a redraw
+ * when it changes, and the loop's view of a flowing segment as animating.
+ * A segment takes no taps and has no position or size of its own.
+ */
+export abstract class WireSegment extends Component {
+  private idle: boolean;
+
+  constructor(animation: boolean) {
+    super();
+    this.idle = animation;
+  }
+
+  /** True: idle (bare line, markers stand still); false: the markers flow. */
+  get animation(): boolean {
+    return this.idle;
+  }
+  set animation(value: boolean) {
+    if (value === this.idle) return;
+    this.idle = value;
+    // Going idle takes the markers off the picture; flowing needs frames again.
+    this.requestRedraw();
+  }
+
+  override isAnimating(): boolean {
+    return !this.idle;
+  }
+}
+
+/**
+ * Where marker i of n starts: spread evenly over the whole line, both ends included,
+ * counted from the start for flow towards the start (left, top), from the end otherwise.
+ */
+export function markerOffset(length: number, particleCount: number, i: number, towardsStart: boolean): number {
+  const d = (length / (particleCount - 1)) * i;
+  return towardsStart ? d : length - d;
+}

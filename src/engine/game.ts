@@ -1,0 +1,169 @@
+import type { GameCanvas } from './canvas';
+import { Component } from './component';
+import { rectContains, type Point, type Rect, type Size } from './geometry';
+import { sharedImages, type ImageLoader } from './images';
+import { SpriteComponent } from './sprite';
+import { GameTimers } from './timers';
+
+export interface GameServices {
+  /** Defaults to the app-wide cache over assets/images/. */
+  readonly images?: ImageLoader;
+}
+
+/** A tappable sprite and where it lies, for hit-testing and for DOM twins over the canvas. */
+export interface TapTarget {
+  readonly component: SpriteComponent;
+  readonly name: string;
+  readonly rect: Rect;
+}
+
+/**
+ * The root of a component tree: one circuit. Override `onLoad` to add and place the
+ * components; it runs once, when a game view first gives the game its size.
+ *
+ * The game owns its `timers` and ends them on `dispose()`, together with every
+ * component's `onRemove`; a disposed game is never updated, drawn or tapped again.
+ */
+export class Game extends Component {
+  /** Marks the root for `findGame` without an import cycle. */
+  readonly isGameRoot = true;
+  readonly timers = new GameTimers();
+  readonly images: ImageLoader;
+  private viewport: Size = { width: 0, height: 0 };
+  private started = false;
+  private disposed = false;
+  private redrawWanted = true;
+  private wakeListener: (() => void) | null = null;
+
+  constructor(services: GameServices = {}) {
+    super();
+    this.images = services.images ?? sharedImages;
+  }
+
+  /** The viewport in logical pixels, equal to the game view's size. */
+  get size(): Size {
+    return this.viewport;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  /** Called when the viewport changes size after load; positions placed at load stay put. */
+  onGameResize(_size: Size): void {}
+
+  /**
+   * Gives the game its viewport size; the first call runs the game's `onLoad`.
+   * The game view calls this; tests call it directly.
+   */
+  resize(size: Size): void {
+    if (this.disposed) return;
+    const changed = size.width !== this.viewport.width || size.height !== this.viewport.height;
+    this.viewport = size;
+    if (!this.started) {
+      this.started = true;
+      this.mount();
+    } else if (changed) {
+      this.onGameResize(size);
+    }
+    this.requestRedraw();
+  }
+
+  override requestRedraw(): void {
+    if (this.disposed) return;
+    this.redrawWanted = true;
+    this.wakeListener?.();
+  }
+
+  /** @internal The frame loop's hook: called whenever a redraw is asked for. */
+  setWakeListener(listener: (() => void) | null): void {
+    this.wakeListener = listener;
+  }
+
+  /** True (and cleared) if anything asked for a redraw since the last call. */
+  takeRedrawRequest(): boolean {
+    const wanted = this.redrawWanted;
+    this.redrawWanted = false;
+    return wanted;
+  }
+
+  /** One frame's update over the loaded tree. Returns whether anything is still animating. */
+  updateTree(dt: number): boolean {
+    if (this.disposed || !this.started) return false;
+    return updateChildren(this, dt);
+  }
+
+  /** Draws the loaded tree in order of addition (parents before their children). */
+  renderTree(canvas: GameCanvas): void {
+    if (this.disposed || !this.started) return;
+    renderChildren(this, canvas);
+  }
+
+  /** The tappable, loaded sprites, topmost first. */
+  tapTargets(): TapTarget[] {
+    const targets: TapTarget[] = [];
+    if (this.disposed || !this.started) return targets;
+    collectTargets(this, targets);
+    return targets.reverse();
+  }
+
+  /** The topmost tappable sprite whose rectangle holds the point, if any. */
+  tapTargetAt(point: Point): SpriteComponent | null {
+    return this.tapTargets().find((target) => rectContains(target.rect, point))?.component ?? null;
+  }
+
+  /** Sends a tap down to the topmost tappable sprite under the point; returns it (or null). */
+  tapDown(point: Point): SpriteComponent | null {
+    const target = this.tapTargetAt(point);
+    target?.onTapDown({ point });
+    return target;
+  }
+
+  /** Tells a sprite that the tap that went down on it was cancelled. */
+  tapCancel(target: SpriteComponent): void {
+    if (this.disposed || !target.isLoaded) return;
+    target.onTapCancel();
+  }
+
+  /** Ends the game: its timers, its components' `onRemove`, and any further frames or taps. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.timers.dispose();
+    this.detach();
+    this.disposed = true;
+    this.wakeListener = null;
+  }
+}
+
+function updateChildren(node: Component, dt: number): boolean {
+  let animating = false;
+  for (const child of node.children) {
+    if (!child.isLoaded) continue;
+    child.update(dt);
+    if (child.isAnimating()) animating = true;
+    if (child.children.length > 0 && updateChildren(child, dt)) animating = true;
+  }
+  return animating;
+}
+
+function renderChildren(node: Component, canvas: GameCanvas): void {
+  for (const child of node.children) {
+    if (!child.isLoaded) continue;
+    child.render(canvas);
+    if (child.children.length > 0) renderChildren(child, canvas);
+  }
+}
+
+function collectTargets(node: Component, out: TapTarget[]): void {
+  for (const child of node.children) {
+    if (!child.isLoaded) continue;
+    if (child instanceof SpriteComponent && child.tappable) {
+      out.push({ component: child, name: child.name, rect: child.rect() });
+    }
+    collectTargets(child, out);
+  }
+}

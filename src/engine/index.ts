@@ -1,0 +1,59 @@
+/**
+ * Ampora's canvas sprite engine: a small component tree drawn by a frame loop.
+ *
+ * **Game** (`Game`): the root of one circuit. Subclass it, create components in the
+ * constructor, and `add` them in `onLoad` (runs once, when the game view first gives the
+ * game its viewport; `this.size.height` is H). Components are drawn in order of addition,
+ * later ones on top. The game owns `timers` (`timeout`, `interval`, `wait`) and `images`;
+ * `dispose()` ends its timers, its components and its frames — a tap sequence waiting on
+ * `timers.wait(ms)` never resumes after that.
+ *
+ * **Components** (`Component`): override `onLoad` (may be async; the component is neither
+ * updated nor drawn before it finishes), `update(dt)` (seconds), `render(canvas)`,
+ * `onRemove`. `findGame()` finds the owning game through the parents. A component that
+ * changes every frame returns true from `isAnimating()`; anything else that changes what is
+ * on screen calls `requestRedraw()` — the loop draws nothing while nothing changes.
+ *
+ * **Sprites** (`SpriteComponent`): `x`, `y`, `width`, `height`, `anchor` (`Anchor.bottomLeft`
+ * in the circuits) and `image`. `await showImage(name)` loads "assets/images/<name>" through
+ * the cache and shows it; the newest request wins if loads overlap. The first image sizes
+ * the sprite unless `width`/`height` were set. A failed picture draws nothing (logged once).
+ * Tappable sprites set `tappable = true` and override `onTapDown(event)` / `onTapCancel()`;
+ * taps go to the topmost tappable sprite under the pointer, others never block.
+ * `game.tapTargets()` lists the tappable sprites with their rectangles (for DOM twins).
+ *
+ * **Canvas** (`GameCanvas`): `drawLine(from, to, { color, strokeWidth })`,
+ * `fillPath(path, color)` with a reusable `GamePath` (`moveTo`, `lineTo`; filling closes it),
+ * `drawImage(image, rect)`. Colours are 32-bit ARGB numbers.
+ *
+ * **View** (`engine/GameView`, the only React file, so it is not exported here):
+ * `<GameView game={game} active={useRouteActive()} label="…" />`
+ * sizes the canvas to its box, runs the loop (update, then render; dt clamped to 0.1 s) while
+ * `active`, and turns pointer events into taps (cancel on pointercancel, a move past
+ * `TAP_SLOP`, or a second finger).
+ *
+ * **Tests**: `engine/testing` has `runGame` (recording canvas + `ManualFrames` clock),
+ * `settle()` for pending loads, `fakeImages()` (hold, release and fail loads) and
+ * `RecordingContext`. Use Vitest fake timers for the game's timers.
+ *
+ * @example
+ * class Blinker extends Game {
+ *   readonly lamp = new Lamp({ name: 'lamp' });
+ *   override onLoad() {
+ *     this.add(this.lamp);
+ *     this.timers.interval(1000, () => this.lamp.toggle());
+ *   }
+ * }
+ */
+export { Component } from './component';
+export { Game, type GameServices, type TapTarget } from './game';
+export { SpriteComponent, Anchor, type SpriteOptions, type TapDownEvent } from './sprite';
+export { GameCanvas, GamePath, type CanvasLike, type LinePaint } from './canvas';
+export { ImageLoader, sharedImages, fetchBrowserImage, IMAGE_FOLDER, type GameImage, type ImageFetcher, type FetchedImage } from './images';
+export { GameTimers, type TimerHandle } from './timers';
+export { GameLoop, MAX_FRAME_SECONDS, type DrawingSurface, type GameLoopOptions } from './loop';
+export { ManualFrames, animationFrames, type FrameScheduler } from './frameClock';
+export { TapTracker, TAP_SLOP, clientToGameThrough, type ClientToGame } from './input';
+export { benchFrameStats, type FrameStats } from './frameStats';
+export { colorToCss, COLOR_WHITE } from './color';
+export { pointFrom, rectContains, type Point, type Rect, type Size } from './geometry';

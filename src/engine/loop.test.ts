@@ -1,0 +1,92 @@
+import { Component } from './component';
+import { Game } from './game';
+import { runGame, settle } from './testing/harness';
+import { fakeImages } from './testing/fakeImages';
+import { SpriteComponent } from './sprite';
+
+/** Moves 1 px per 10 ms of frame time while running. */
+class Mover extends Component {
+  running = false;
+  travelled = 0;
+  override update(dt: number) {
+    if (this.running) this.travelled += dt * 100;
+  }
+  override isAnimating() {
+    return this.running;
+  }
+  set(running: boolean) {
+    this.running = running;
+    this.requestRedraw();
+  }
+}
+
+async function start() {
+  const game = new Game({ images: fakeImages().loader });
+  const mover = new Mover();
+  const picture = new SpriteComponent();
+  game.add(mover);
+  game.add(picture);
+  const run = runGame(game);
+  await settle();
+  run.frame(16); // the first frame after load draws once
+  return { game, mover, picture, run };
+}
+
+describe('the frame loop', () => {
+  it('asks for no frames while nothing changes', async () => {
+    const { run } = await start();
+    expect(run.frames.isWaiting).toBe(false);
+    expect(run.frame(16).calls).toEqual([]);
+  });
+
+  it('runs frames while something animates, then draws one last frame and sleeps', async () => {
+    const { mover, run } = await start();
+    mover.set(true);
+    expect(run.frames.isWaiting).toBe(true);
+    run.frame(0);
+    run.frame(20);
+    run.frame(20);
+    expect(mover.travelled).toBeCloseTo(4);
+    mover.set(false);
+    expect(run.frame(20).calls.length).toBeGreaterThan(0);
+    expect(run.frames.isWaiting).toBe(false);
+  });
+
+  it('draws once after a picture is swapped', async () => {
+    const { picture, run } = await start();
+    await picture.showImage('lamp.png');
+    expect(run.frames.isWaiting).toBe(true);
+    expect(run.frame(16).images()).toHaveLength(1);
+    expect(run.frames.isWaiting).toBe(false);
+  });
+
+  it('pauses on stop and resumes where it stood, without replaying the pause', async () => {
+    const { mover, run } = await start();
+    mover.set(true);
+    run.frame(0);
+    run.frame(50);
+    run.loop.stop();
+    run.frame(60_000);
+    expect(mover.travelled).toBeCloseTo(5);
+    run.loop.start();
+    run.frame(10);
+    run.frame(50);
+    expect(mover.travelled).toBeCloseTo(10);
+  });
+
+  it('clamps a long frame to a tenth of a second', async () => {
+    const { mover, run } = await start();
+    mover.set(true);
+    run.frame(0);
+    run.frame(5000);
+    expect(mover.travelled).toBeCloseTo(10);
+  });
+
+  it('scales the backing store by the pixel ratio and draws in logical pixels', async () => {
+    const { run } = await start();
+    run.loop.resize({ width: 400, height: 800 }, 2.5);
+    const calls = run.frame(16).calls;
+    expect(calls[0]).toEqual({ op: 'setTransform', args: [2.5, 0, 0, 2.5, 0, 0] });
+    expect(calls[1]).toEqual({ op: 'clearRect', args: [0, 0, 400, 800] });
+  });
+});
