@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { adSettingsFrom } from './build/adSettings';
-import { firebaseSettingsFrom } from './build/firebaseSettings';
+import { adSettingsFrom } from './build/adSettings.ts';
+import { firebaseSettingsFrom } from './build/firebaseSettings.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };

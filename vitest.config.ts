@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { adSettingsFrom } from './build/adSettings';
-import { DEMO_FIREBASE_SETTINGS } from './build/firebaseSettings';
+import { adSettingsFrom } from './build/adSettings.ts';
+import { DEMO_FIREBASE_SETTINGS } from './build/firebaseSettings.ts';
 
 // Kept apart from vite.config.ts so the service-worker plugin stays out of tests.
 export default defineConfig({
