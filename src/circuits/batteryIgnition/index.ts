@@ -1,0 +1,1 @@
+export { StaterMoterWiring } from './StaterMoterWiring';
