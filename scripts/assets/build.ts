@@ -26,6 +26,8 @@ const scriptTime = Math.max(
 interface Job {
   source: string;
   target: string;
+  /** Pixel height when the SVG's own size is not the one wanted. */
+  height?: number;
 }
 
 function svgsIn(folder: string): string[] {
@@ -45,6 +47,14 @@ function jobs(): Job[] {
     if (strip.has(name)) list.push({ source: join(art, 'parts', f), target: join(out, `${name}.jpg`) });
   }
   for (const f of svgsIn('tools')) list.push({ source: join(art, 'tools', f), target: join(out, 'ToolsImages', `${f.slice(0, -4)}.png`) });
+  // The installed app's icons live outside assets/ so they are not taken for content.
+  const icons = join(root, 'public', 'icons');
+  if (existsSync(join(art, 'app', 'icon.svg'))) {
+    for (const size of [192, 512]) list.push({ source: join(art, 'app', 'icon.svg'), target: join(icons, `icon-${size}.png`), height: size });
+  }
+  if (existsSync(join(art, 'app', 'icon-maskable.svg'))) {
+    list.push({ source: join(art, 'app', 'icon-maskable.svg'), target: join(icons, 'maskable-512.png'), height: 512 });
+  }
   return list;
 }
 
@@ -58,7 +68,7 @@ async function main(): Promise<void> {
   const todo = jobs().filter(stale);
   for (const job of todo) {
     mkdirSync(dirname(job.target), { recursive: true });
-    await rasterise(job.source, job.target);
+    await rasterise(job.source, job.target, job.height);
   }
   const horn = join(out, 'audio', 'itemHorn.wav');
   if (force || !existsSync(horn)) {

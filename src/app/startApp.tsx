@@ -31,5 +31,15 @@ export async function startApp(container: HTMLElement, cloud: CloudService = web
       <MyApp />
     </StrictMode>,
   );
+  keepStoredScores();
   return true;
+}
+
+/** Asks the browser not to evict the best scores; a refusal changes nothing for the user. */
+function keepStoredScores(): void {
+  try {
+    void navigator.storage?.persist?.().catch(() => {});
+  } catch {
+    // Storage persistence is a nicety; browsers without it keep working.
+  }
 }
