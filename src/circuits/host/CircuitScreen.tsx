@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import type { Game } from '../../engine';
+import { GameView } from '../../engine/GameView';
+import { useRouteActive } from '../../navigation/useRouteActive';
+import styles from './CircuitScreen.module.css';
+import { useScreenBox } from './useScreenBox';
+
+/** Pinching goes up to this; double taps zoom in towards it. */
+export const MAX_ZOOM = 2.5;
+/** Low enough that the first fit of the tall box succeeds on any phone, landscape included. */
+export const MIN_ZOOM = 0.4;
+
+export interface CircuitScreenProps {
+  /** Builds the circuit's game; undefined for a circuit that is not built yet. */
+  readonly createGame: (() => Game) | undefined;
+  /** What the canvas is called for screen readers and tests. */
+  readonly label: string;
+}
+
+/**
+ * One circuit on its own page: the game, created once when the screen opens and disposed
+ * when it closes, in a game view inside a zoom-and-pan view.
+ */
+export function CircuitScreen({ createGame, label }: CircuitScreenProps) {
+  if (!createGame) {
+    return (
+      <div className={styles.page} data-testid="circuit-screen">
+        <p className={styles.notBuilt}>{label}: this diagram is not built yet.</p>
+      </div>
+    );
+  }
+  return <CircuitGameScreen createGame={createGame} label={label} />;
+}
+
+function CircuitGameScreen({ createGame, label }: { createGame: () => Game; label: string }) {
+  const [game, setGame] = useState<Game | null>(null);
+  const active = useRouteActive();
+  const box = useScreenBox();
+
+  // Created in the effect that also disposes it, so exactly one game lives per open screen
+  // (development's double effects included).
+  useEffect(() => {
+    const created = createGame();
+    setGame(created);
+    return () => created.dispose();
+  }, [createGame]);
+
+  return (
+    <div className={styles.page} data-testid="circuit-screen">
+      <TransformWrapper minScale={MIN_ZOOM} maxScale={MAX_ZOOM} fitOnInit="contain" centerOnInit centerZoomedOut>
+        <TransformComponent wrapperClass={styles.viewer}>
+          <div className={styles.box} style={{ width: box.width, height: box.height }}>
+            {game && <GameView game={game} active={active} label={label} />}
+          </div>
+        </TransformComponent>
+      </TransformWrapper>
+    </div>
+  );
+}
