@@ -24,8 +24,10 @@ export function NavigationRoot({ root, onStack }: { root: ReactNode; onStack?: (
       {routes.map((route, index) => {
         const isTop = index === routes.length - 1;
         const hidden = index < lastPage;
+        // Each page is the main landmark while it is shown; hidden ones are out of the tree.
+        const Layer = route.kind === 'page' ? 'main' : 'div';
         return (
-          <div
+          <Layer
             key={route.id}
             className={route.kind === 'page' ? styles.page : styles.dialog}
             data-route={route.kind}
@@ -34,7 +36,7 @@ export function NavigationRoot({ root, onStack }: { root: ReactNode; onStack?: (
             inert={!isTop}
           >
             <RouteContext.Provider value={{ id: route.id, isTop }}>{route.element}</RouteContext.Provider>
-          </div>
+          </Layer>
         );
       })}
     </RouteStackContext.Provider>
