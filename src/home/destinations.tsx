@@ -13,6 +13,4 @@ function lazyScreen(load: () => Promise<ComponentType>) {
 }
 
 export const GuideBookScreen = lazyScreen(() => import('../guide/autoGuide').then((m) => m.autoGuide));
-export const GalleryScreen = lazyScreen(() =>
-  import('../ui/PlaceholderPage').then((m) => () => m.PlaceholderPage({ title: 'Animation Gallery' })),
-);
+export const GalleryScreen = lazyScreen(() => import('../circuits/gallery/AnimationHome').then((m) => m.AnimationHome));
