@@ -55,11 +55,11 @@ export const partsQuestions: readonly QuestionData[] = [
       "The voltage regulator holds the charging voltage at about 14 V by adjusting the alternator's field current, so the battery is kept charged but never overcharged.",
   },
   {
-    questionText: ' What does an oxygen sensor measure in the exhaust gas? ',
-    options: ['Fuel pressure', 'Coolant temperature', 'Engine speed', 'Oxygen content'],
+    questionText: ' What does the lambda sensor in the exhaust pipe measure? ',
+    options: ['Exhaust gas temperature', 'Exhaust back-pressure', 'Soot content', 'Oxygen content'],
     answer: 'Oxygen content',
     explanation:
-      'The oxygen (lambda) sensor measures how much oxygen is left in the exhaust, which tells the engine computer whether the mixture is running rich or lean.',
+      'The lambda sensor, also called the oxygen sensor, measures how much oxygen is left in the exhaust, which tells the engine computer whether the mixture is running rich or lean.',
   },
   {
     questionText: ' Which sensor tells the engine computer which cylinder is on its compression stroke? ',
@@ -69,11 +69,11 @@ export const partsQuestions: readonly QuestionData[] = [
       'The camshaft turns once per engine cycle, so its position sensor lets the computer tell the compression stroke from the exhaust stroke and time the fuel and spark for each cylinder.',
   },
   {
-    questionText: ' What does the electric motor of a window regulator do? ',
+    questionText: " Inside a car door, what does the electric motor that drives the regulator's cable or scissor mechanism do? ",
     options: ['Operate the power windows', 'Lock the doors', 'Adjust the mirrors', 'Sound the horn'],
     answer: 'Operate the power windows',
     explanation:
-      'The window regulator motor in each door drives the mechanism that raises and lowers the glass when the window switch is pressed.',
+      'The window regulator motor in each door drives the cable or scissor mechanism that raises and lowers the glass when the window switch is pressed.',
   },
   {
     questionText: ' What is the main job of the thermostat in the cooling system? ',

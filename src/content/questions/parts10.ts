@@ -16,17 +16,17 @@ export const parts10Questions: readonly QuestionData[] = [
     explanation: 'Since I = V ÷ R, doubling the voltage across a fixed resistance doubles the current: current is directly proportional to voltage.',
   },
   {
-    questionText: ' What is a relay used for in automotive circuits? ',
+    questionText: ' What does a horn relay do that the small button and thin wiring in the steering wheel should not? ',
     options: ['Switch high-current circuits', 'Store electrical charge', 'Convert AC to DC', 'Measure current'],
     answer: 'Switch high-current circuits',
     explanation:
-      "A small current through the relay's coil closes its contacts, so a light-duty switch can control heavy loads such as headlamps, horns and fans without carrying their current.",
+      "A small current through the relay's coil closes its contacts, so the button carries a fraction of an amp while the contacts switch the horn's several amps, just as relays do for headlamps and fans.",
   },
   {
-    questionText: ' What is the SI unit of electric current? ',
+    questionText: ' Which unit is a flow of one coulomb of charge per second? ',
     options: ['Volt (V)', 'Ampere (A)', 'Ohm (Ω)', 'Watt (W)'],
     answer: 'Ampere (A)',
-    explanation: 'Current is measured in amperes (A): one ampere is a flow of one coulomb of charge per second.',
+    explanation: 'One ampere (A), the SI unit of current, is a flow of one coulomb per second; a volt is one joule per coulomb and an ohm one volt per ampere.',
   },
   {
     questionText: " When a magnet is pushed into a coil, which way does the magnetic field of the induced current point compared with the magnet's field? ",
@@ -61,10 +61,10 @@ export const parts10Questions: readonly QuestionData[] = [
       'Current in a wire sets up a magnetic field around it, and winding the wire into a coil, especially round an iron core, concentrates that field so it can pull a relay armature or a solenoid plunger and turn a motor.',
   },
   {
-    questionText: ' What is the unit of electrical power? ',
+    questionText: ' Which unit equals one joule of energy per second? ',
     options: ['Volt (V)', 'Ampere (A)', 'Ohm (Ω)', 'Watt (W)'],
     answer: 'Watt (W)',
-    explanation: 'Power, the rate at which electrical energy is used, is measured in watts (W): one watt is one volt driving one ampere.',
+    explanation: 'Power is the rate of using energy, and one watt (W) is one joule per second; since a volt is a joule per coulomb and an ampere a coulomb per second, volts times amperes give watts.',
   },
   {
     questionText: ' Resistors in series all carry the same current. How is the voltage drop across each resistor related to its resistance? ',

@@ -23,7 +23,7 @@ export const parts2Questions: readonly QuestionData[] = [
       'A circuit tester has a probe and a ground lead; touching the probe to a live point lights its lamp or display, showing that voltage is present.',
   },
   {
-    questionText: ' Which two pieces of information does the engine computer take from the crankshaft position sensor? ',
+    questionText: ' Which two pieces of information does the engine computer take from the sensor facing the toothed ring on the flywheel? ',
     options: [
       'Coolant temperature and oil pressure',
       'Throttle angle and air flow',
@@ -32,7 +32,7 @@ export const parts2Questions: readonly QuestionData[] = [
     ],
     answer: 'Crankshaft position and speed',
     explanation:
-      'The sensor reads the teeth of a reluctor ring on the crankshaft: a reference mark, usually a gap in the teeth, gives the position and the rate of the pulses gives engine speed, both needed for spark and injection timing.',
+      'This is the crankshaft position sensor, since the flywheel is bolted to the crankshaft: a reference mark, usually a gap in the teeth, gives the position and the rate of the pulses gives engine speed, both needed for spark and injection timing.',
   },
   {
     questionText: ' Which component charges the battery while the engine is running? ',
@@ -42,11 +42,11 @@ export const parts2Questions: readonly QuestionData[] = [
       "The engine-driven alternator generates electricity whenever the engine runs, recharging the battery and supplying the car's electrical loads.",
   },
   {
-    questionText: ' What is a crimping tool used for? ',
+    questionText: ' What is the ratchet tool with red, blue and yellow jaw profiles used for? ',
     options: ['Measure voltage drop', 'Melt solder onto joints', 'Pull fuses from the fuse box', 'Crimp terminals onto wires'],
     answer: 'Crimp terminals onto wires',
     explanation:
-      "A crimping tool squeezes a terminal's metal barrel tightly around the stripped wire, making a firm mechanical and electrical joint without solder.",
+      "The crimping tool's jaws match the colour-coded insulated terminals (red for thin, blue for medium and yellow for heavy wires) and squeeze the terminal's barrel tightly round the stripped wire, making a firm joint without solder.",
   },
   {
     questionText: " In older ignition systems, which component sends the coil's high voltage to each spark plug in the firing order? ",
@@ -56,25 +56,25 @@ export const parts2Questions: readonly QuestionData[] = [
       "The distributor's rotor turns at half engine speed and passes the coil's high voltage to each terminal of the cap in turn, so every plug fires in the correct order.",
   },
   {
-    questionText: ' What does the electric motor in a drive-by-wire throttle body do? ',
+    questionText: ' On a drive-by-wire engine, what does the ECU-driven electric motor between the intake duct and the inlet manifold do? ',
     options: ['Control fuel pressure', 'Measure air temperature', 'Control throttle opening', 'Adjust valve timing'],
     answer: 'Control throttle opening',
     explanation:
-      'A drive-by-wire engine has no throttle cable: the engine computer drives this motor to open and close the throttle plate to the angle it wants.',
+      "A drive-by-wire engine has no throttle cable: the engine computer drives the throttle body's motor to open and close the throttle plate to the angle it wants.",
   },
   {
-    questionText: ' In a coil-on-plug ignition system, which component sits directly on top of each spark plug? ',
+    questionText: ' In a direct ignition system with no high-tension leads, which component sits directly on top of each spark plug? ',
     options: ['Distributor', 'Knock sensor', 'Voltage regulator', 'Ignition coil'],
     answer: 'Ignition coil',
     explanation:
-      'Coil-on-plug systems give every cylinder its own ignition coil mounted straight on the plug, so neither high-tension leads nor a distributor are needed.',
+      'These coil-on-plug systems give every cylinder its own ignition coil mounted straight on the plug, so neither high-tension leads nor a distributor are needed.',
   },
   {
     questionText: ' What is the purpose of the counterweights on a crankshaft? ',
     options: ['Balance the rotating assembly', 'Cool the pistons', 'Open the valves', 'Seal the crankcase'],
     answer: 'Balance the rotating assembly',
     explanation:
-      'The counterweights sit opposite the crank throws and offset the weight of the throws, connecting rods and pistons, so the crankshaft spins smoothly without heavy vibration.',
+      "The counterweights sit opposite the crank throws and balance their weight and that of the rods' big ends, plus part of the pistons' up-and-down mass, so the crankshaft spins smoothly without heavy vibration.",
   },
   {
     questionText: " Which tool is used to release an automatic tensioner so the alternator's drive belt can be removed? ",

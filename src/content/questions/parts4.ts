@@ -24,11 +24,11 @@ export const parts4Questions: readonly QuestionData[] = [
       'The alternator needs no commutator, so it can be driven much faster through a small pulley and charges well at idle; its diodes turn the alternating current it makes into direct current.',
   },
   {
-    questionText: ' What is the job of the inductive sensor that reads the reluctor ring on the crankshaft or flywheel? ',
-    options: ['Measure clutch wear', 'Detect wheel speed', 'Detect crankshaft position and speed', 'Measure flywheel temperature'],
+    questionText: " Which sensor's job is so vital that, when its signal is lost, most engines stop at once and will not restart? ",
+    options: ['Measure intake air flow', 'Detect wheel speed', 'Detect crankshaft position and speed', 'Measure coolant temperature'],
     answer: 'Detect crankshaft position and speed',
     explanation:
-      "Each tooth passing the sensor's magnetic tip induces a voltage pulse; the ECU counts the pulses for engine speed and uses a reference gap in the teeth to locate the crankshaft's position.",
+      "Without the crankshaft sensor's pulses the ECU knows neither engine speed nor piston position, so it cannot time any spark or injection; a failed air flow or coolant sensor usually leaves the engine running on substitute values.",
   },
   {
     questionText: " Which component varies the current through the alternator's rotor winding to hold the output near 14 V? ",
@@ -78,7 +78,7 @@ export const parts4Questions: readonly QuestionData[] = [
       'The oil filter traps dirt, soot and metal wear particles as the pump pushes oil through it, so only clean oil reaches the bearings.',
   },
   {
-    questionText: ' What does the cooling fan switch fitted in the radiator do? ',
+    questionText: ' What does the thermo switch screwed into the radiator do? ',
     options: ['Control the operation of the cooling fan', 'Open the thermostat', 'Control the fuel pump', 'Measure air flow'],
     answer: 'Control the operation of the cooling fan',
     explanation:

@@ -49,11 +49,11 @@ export const parts5Questions: readonly QuestionData[] = [
       "The rectifier is a bridge of diodes that lets current through in one direction only, turning the stator's AC into the DC the battery needs.",
   },
   {
-    questionText: ' What does the throttle position sensor (TPS) do? ',
+    questionText: ' What does the potentiometer or Hall sensor on the end of the throttle shaft do? ',
     options: ['Measure intake air temperature', 'Measure manifold pressure', 'Detect engine knock', 'Monitor throttle plate position'],
     answer: 'Monitor throttle plate position',
     explanation:
-      'The TPS, a potentiometer or Hall sensor on the throttle shaft, gives a voltage that rises as the plate opens, telling the ECU how far and how fast the throttle is opening.',
+      'This throttle position sensor (TPS) gives a voltage that rises as the plate opens, telling the ECU how far and how fast the throttle is opening.',
   },
   {
     questionText: ' What is a circuit breaker used for? ',
@@ -70,11 +70,11 @@ export const parts5Questions: readonly QuestionData[] = [
       'An outside micrometer measures diameters to a hundredth of a millimetre, so you can tell whether a worn commutator is still above its minimum size.',
   },
   {
-    questionText: ' What does the fuel pressure regulator do? ',
+    questionText: ' On a return-type fuel rail, what does the diaphragm valve with a vacuum hose to the intake manifold do? ',
     options: ['Measure fuel level', 'Filter the fuel', 'Regulate fuel pressure', 'Inject fuel into the cylinders'],
     answer: 'Regulate fuel pressure',
     explanation:
-      'The regulator keeps fuel pressure at a set value, or a set difference above manifold pressure, by letting surplus fuel return to the tank. With steady pressure the ECU can meter fuel by injector opening time alone.',
+      'This fuel pressure regulator holds the fuel pressure at a set difference above manifold pressure by letting surplus fuel return to the tank. With steady pressure the ECU can meter fuel by injector opening time alone.',
   },
   {
     questionText: " With the engine idling, the battery reads 12.2 V instead of about 14 V. Which component's output should you check first? ",
@@ -88,6 +88,6 @@ export const parts5Questions: readonly QuestionData[] = [
     options: ['Mass of air flowing into the engine', 'Manifold air pressure', 'Intake air temperature', 'Exhaust back-pressure'],
     answer: 'Manifold air pressure',
     explanation:
-      'The MAP sensor reads the absolute pressure in the intake manifold, a direct sign of engine load that the ECU uses with engine speed to work out how much air the engine takes in.',
+      'MAP stands for manifold absolute pressure: the sensor reads the absolute pressure of the air in the intake manifold, a direct sign of engine load that the ECU uses with engine speed to work out how much air the engine takes in.',
   },
 ];

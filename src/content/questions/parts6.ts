@@ -6,14 +6,14 @@ export const parts6Questions: readonly QuestionData[] = [
     options: ['Charge the battery faster', 'Check battery capacity', 'Clean corroded terminals', 'Top up the electrolyte'],
     answer: 'Check battery capacity',
     explanation:
-      'A load tester draws a heavy current, typically half the cold-cranking rating for 15 seconds, and a good battery stays above about 9.6 V; resting voltage alone cannot show how much capacity is left.',
+      'A load tester draws a heavy current, typically half the cold-cranking rating for 15 seconds, and a good battery stays above about 9.6 V; that shows whether it still has the capacity to deliver starting current, which resting voltage alone cannot show.',
   },
   {
-    questionText: ' What does an inductive current clamp (amp clamp) do? ',
+    questionText: ' What does a Hall-effect clamp closed around a single cable do? ',
     options: ['Measure current flow', 'Measure resistance', 'Measure wire temperature', 'Measure insulation thickness'],
     answer: 'Measure current flow',
     explanation:
-      'The clamp senses the magnetic field around a conductor, so it measures the current flowing in it without breaking into the circuit.',
+      "This amp clamp's Hall-effect sensor reads the magnetic field round the conductor, so it measures the current flowing in it, DC as well as AC, without breaking into the circuit.",
   },
   {
     questionText: ' Pulling fuses one at a time while watching an ammeter to find a parasitic drain is an example of which technique? ',

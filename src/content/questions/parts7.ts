@@ -37,11 +37,11 @@ export const parts7Questions: readonly QuestionData[] = [
       'Power injection bypasses the switches and wiring that normally feed the component; if it runs on a direct fused feed and a good ground, the fault lies in its supply or control circuit.',
   },
   {
-    questionText: ' What is a fuse puller for? ',
+    questionText: ' What is the small plastic clip tool kept in many fuse box lids for? ',
     options: ['Crimp fuse terminals', 'Measure fuse rating', 'Remove fuses safely', 'Strip wire insulation'],
     answer: 'Remove fuses safely',
     explanation:
-      'A fuse puller grips small blade fuses firmly so they come out without breaking, bending the terminals or causing a short, as pliers or a screwdriver might.',
+      'This fuse puller grips small blade fuses firmly so they come out without breaking, bending the terminals or causing a short, as pliers or a screwdriver might.',
   },
   {
     questionText: " Viewing a crankshaft sensor's signal on an oscilloscope to check its shape and timing is called what? ",
@@ -72,11 +72,11 @@ export const parts7Questions: readonly QuestionData[] = [
       "The inverter switches the battery's DC through power transistors to build three-phase AC whose frequency sets the motor's speed; under regenerative braking it rectifies the motor's output back into DC.",
   },
   {
-    questionText: ' What does the VVT oil control solenoid do? ',
+    questionText: ' What does the oil control solenoid that feeds the cam phaser do? ',
     options: ['Control fuel pressure', 'Control throttle opening', 'Detect camshaft position', 'Control valve timing'],
     answer: 'Control valve timing',
     explanation:
-      'The ECU pulses this solenoid to direct oil pressure into the cam phaser, turning the camshaft relative to its sprocket to advance or retard the valve timing.',
+      'The ECU pulses this variable valve timing (VVT) solenoid to direct oil pressure into the cam phaser, turning the camshaft relative to its sprocket to advance or retard the valve timing.',
   },
   {
     questionText: ' Which scan-tool actuator test switches the fuel injectors on and off so you can check that each one clicks? ',

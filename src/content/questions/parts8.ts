@@ -9,7 +9,7 @@ export const parts8Questions: readonly QuestionData[] = [
     options: ['Measure coolant temperature', 'Determine engine speed', 'Measure fuel pressure', 'Find vacuum leaks'],
     answer: 'Determine engine speed',
     explanation:
-      'The pickup senses the current pulse each time that plug fires; counting the pulses per minute gives the engine speed in rpm.',
+      'The pickup senses the current pulse each time that plug fires; on a four-stroke a plug fires once every two revolutions, so the tachometer doubles the pulses per minute to show rpm, unless it is set for a wasted-spark system that fires every revolution.',
   },
   {
     questionText: smokeMachineQuestion,
@@ -26,11 +26,11 @@ export const parts8Questions: readonly QuestionData[] = [
       "On-Board Diagnostics is the car's self-monitoring: the control modules check their own circuits and store fault codes that a scan tool reads through the standard OBD-II socket.",
   },
   {
-    questionText: ' In a petrol engine, what is the purpose of the ignition system? ',
+    questionText: ' A petrol engine cranks well and has fuel pressure, but an in-line spark tester at each plug stays dark. Which job is not being done? ',
     options: ['Pressurise the fuel rail', 'Cool the combustion chamber', 'Charge the battery', 'Ignite the air-fuel mixture'],
     answer: 'Ignite the air-fuel mixture',
     explanation:
-      'The ignition system delivers a high-voltage spark to each cylinder at the right moment near the end of the compression stroke, igniting the compressed air-fuel mixture.',
+      "With no spark the ignition system cannot ignite the compressed air-fuel mixture near the end of the compression stroke, so check the ignition system's supply, its crankshaft sensor trigger and the coils next.",
   },
   {
     questionText: ' In the air-conditioning system, which component meters refrigerant into the evaporator and drops its pressure? ',
@@ -68,7 +68,7 @@ export const parts8Questions: readonly QuestionData[] = [
       'The machine pushes low-pressure vapour into a sealed system such as the intake, exhaust or EVAP lines; wherever smoke comes out, there is a leak.',
   },
   {
-    questionText: ' What does a wideband air-fuel ratio sensor do? ',
+    questionText: ' What does a wideband (broadband) lambda sensor in the exhaust do? ',
     options: ['Measure exhaust temperature', 'Control injector timing', 'Monitor air-fuel mixture', 'Measure intake air flow'],
     answer: 'Monitor air-fuel mixture',
     explanation:
@@ -82,10 +82,10 @@ export const parts8Questions: readonly QuestionData[] = [
       "Logic analysis looks at digital signals as high and low states over time, showing whether a module's digital output or data line is switching as it should.",
   },
   {
-    questionText: ' What is the purpose of an anti-lock braking system (ABS)? ',
+    questionText: ' During an emergency stop the brake pedal pulses and buzzes under your foot. What is the system behind that pulsing doing? ',
     options: ['Warn of worn brake pads', 'Cool the brake discs', 'Increase engine braking', 'Prevent wheel lock-up during braking'],
     answer: 'Prevent wheel lock-up during braking',
     explanation:
-      "When a wheel sensor shows a wheel slowing too fast, the ABS modulator briefly releases and reapplies that brake's pressure, keeping the wheel turning so the driver can still steer.",
+      "The pulsing is the ABS modulator releasing and reapplying a brake's pressure many times a second whenever its wheel sensor shows the wheel slowing too fast, keeping the wheel turning so the driver can still steer.",
   },
 ];

@@ -23,11 +23,11 @@ export const parts9Questions: readonly QuestionData[] = [
       'Dye added to the refrigerant escapes with it and glows brightly under a UV lamp, marking the exact spot where the system is leaking.',
   },
   {
-    questionText: ' What is the purpose of a serpentine (multi-rib) belt? ',
+    questionText: ' While driving, the battery warning light comes on and the steering suddenly turns heavy. What was the job of the one part most likely to have failed? ',
     options: ['Drive the camshaft', 'Drive multiple engine accessories', 'Cool the engine oil', 'Tension the timing chain'],
     answer: 'Drive multiple engine accessories',
     explanation:
-      'One long serpentine belt winds round the crankshaft pulley and drives accessories such as the alternator, power-steering pump and A/C compressor together, with an automatic tensioner keeping it tight.',
+      'A snapped serpentine (multi-rib) belt stops the alternator and the hydraulic power-steering pump at the same moment, because one belt drives several accessories together; a failed timing belt or chain would stop the engine instead.',
   },
   {
     questionText: ' Which formula would you use to work out the current a 60 W headlamp bulb draws from a 12 V supply? ',
