@@ -148,6 +148,7 @@ test.describe('entry dialog', () => {
     const picture = dialog.getByRole('img', { name: 'Multimeter' });
     await expect(picture).toHaveJSProperty('complete', true);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
     expect((await picture.boundingBox())?.height).toBe(200);
     const close = dialog.getByRole('button', { name: 'Close' });
     await expect(close).toBeFocused();
@@ -191,6 +192,8 @@ test.describe('entry dialog', () => {
     await page.getByRole('button', { name: 'Mass Air Flow Sensor (MAF)' }).click();
     const dialog = page.getByRole('dialog', { name: 'Mass Air Flow Sensor (MAF)' });
     const column = dialog.locator('p').locator('..');
+    // Measure once the entrance has played: a scaled panel reads smaller.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
     const box = await column.boundingBox();
     const text = await dialog.locator('p').boundingBox();
     expect(box?.height).toBe(500);
