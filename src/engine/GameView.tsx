@@ -44,7 +44,12 @@ export function GameView({ game, active, label, className }: GameViewProps) {
 
     const toGame = clientToGameThrough(canvas, () => game.size);
     const taps = new TapTracker(game, toGame);
-    const onDown = (e: PointerEvent) => taps.pointerDown(e.pointerId, e.clientX, e.clientY);
+    const onDown = (e: PointerEvent) => {
+      // No emulated mouse events after a touch: their mousedown would make a zoom view around
+      // the canvas cancel the zoom of a double tap it has just started.
+      if (e.pointerType !== 'mouse') e.preventDefault();
+      taps.pointerDown(e.pointerId, e.clientX, e.clientY);
+    };
     const onMove = (e: PointerEvent) => taps.pointerMove(e.pointerId, e.clientX, e.clientY);
     const onUp = (e: PointerEvent) => taps.pointerUp(e.pointerId);
     const onCancel = (e: PointerEvent) => taps.pointerCancel(e.pointerId);
