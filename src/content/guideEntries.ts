@@ -9,7 +9,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Circuit tester',
     description:
-      'A handheld probe that lights or beeps to show whether a point in a circuit is live or a wire has continuity.',
+      'Self-powered probe with its own battery that lights or beeps to show continuity in wires and switches with the power off.',
   },
   {
     name: 'Wire strippers',
@@ -19,7 +19,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Crimping tool',
     description:
-      'Plier-like tool that squeezes the barrel of a terminal or connector onto a stripped wire to make a firm joint.',
+      'Basic plier-type tool, often with cutter and stripper, that squeezes a terminal barrel onto a wire by hand force alone.',
   },
   {
     name: 'Wire connectors',
@@ -29,7 +29,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Battery tester',
     description:
-      "Instrument that checks a battery's state of charge and whether it can still deliver its cranking current under load.",
+      "Handheld tester that checks a battery's state of charge and whether it can still deliver its cranking current under load.",
   },
   {
     name: 'Fuse puller',
@@ -39,7 +39,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Test light',
     description:
-      'A probe with a built-in bulb that lights when its clip is grounded and its tip touches a point carrying voltage.',
+      "Unpowered probe whose bulb lights from the circuit's own voltage when its clip is grounded and its tip meets a live point.",
   },
   {
     name: 'Wire loom',
@@ -53,7 +53,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Soldering iron',
     description:
-      'Electrically heated tool that melts solder into a joint to bond wires and terminals with a low-resistance connection.',
+      'Electrically heated tool that heats wires and terminals so solder flows into the joint for a strong, low-resistance bond.',
   },
   {
     name: 'Heat shrink tubing',
@@ -68,17 +68,17 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Voltage regulator tester',
     description:
-      "Tester that checks whether a regulator holds the charging system's output within its set range of about 14 volts.",
+      'Tester that checks whether the regulator holds charging voltage within its set range, about 13.5 to 14.7 volts.',
   },
   {
     name: 'Relay tester',
     description:
-      "Device that energises a relay's coil and checks that its contacts click over and pass current with little resistance.",
+      "Workshop tester that energises a relay's coil and checks its contacts click over and pass current with little resistance.",
   },
   {
     name: 'Terminal crimping pliers',
     description:
-      'Ratcheting pliers with colour-coded jaws that crimp red, blue and yellow insulated terminals onto matching wire sizes.',
+      'Ratcheting pliers whose red, blue and yellow jaws fit matching insulated terminals and only open once the crimp is done.',
   },
   {
     name: 'Diode tester',
@@ -117,7 +117,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Tachometer',
     description:
-      'Gauge that shows engine speed in revolutions per minute (rpm). It takes its signal from the ignition system or the crankshaft position sensor and helps the driver keep the engine below its red line.',
+      'Gauge that shows engine speed in revolutions per minute (rpm). It counts ignition pulses or, on modern cars, takes engine speed from the engine control unit, which reads the crankshaft position sensor. It helps the driver keep the engine below its red line.',
   },
   {
     name: 'Sparking cable',
@@ -137,7 +137,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Ignition coil',
     description:
-      "Transformer that steps the battery's 12 volts up to the many thousands of volts needed to fire the spark plugs. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding.",
+      "Transformer that steps the battery's 12 volts up to the many thousands of volts needed to fire the spark plugs. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding. It only makes the voltage; the points or ignition control module time the spark.",
   },
   {
     name: 'Ignition magneto',
@@ -172,7 +172,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Ground strap',
     description:
-      "Braided strap or heavy cable that connects the engine and body to the battery's negative terminal, giving current a low-resistance return path. A loose or corroded strap causes dim lights, slow cranking and strange faults.",
+      "Braided strap or heavy cable that connects the engine and body to the battery's negative terminal, giving current a low-resistance return path. A loose or corroded strap causes dim lights, slow cranking and odd intermittent electrical faults.",
   },
   {
     name: 'Mass Air Flow Sensor (MAF)',
@@ -192,7 +192,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Battery gauge',
     description:
-      "Dashboard gauge, a voltmeter or an ammeter, that shows the battery's voltage or its charging current. A reading of about 14 volts with the engine running shows that the alternator is charging.",
+      "Dashboard gauge, a voltmeter or an ammeter, that shows the battery's voltage or its charging current. A reading of about 14 volts with the engine running shows that the alternator is charging. It watches the system while driving but cannot load-test the battery.",
   },
   {
     name: 'Blower motor',
@@ -207,7 +207,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Camshaft position sensor',
     description:
-      'Hall-effect or inductive sensor that reads a target wheel on the camshaft, telling the engine control unit which cylinder is on its compression stroke. The unit uses it to time sequential fuel injection and ignition.',
+      'Hall-effect or inductive sensor in the cylinder head or timing cover that reads a target wheel on the camshaft. The camshaft turns once per engine cycle, so its signal tells the engine control unit which cylinder is on its compression stroke, for sequential injection and ignition timing.',
   },
   {
     name: 'Circuit breaker',
@@ -227,7 +227,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Crankshaft position sensor',
     description:
-      'Inductive or Hall-effect sensor that reads the teeth of a reluctor (tone) wheel on the crankshaft. A gap in the teeth marks a reference point, giving the engine control unit engine speed and crank position for ignition and injection timing. Without its signal most engines will not start.',
+      'Inductive or Hall-effect sensor near the flywheel or crank pulley that reads the teeth of a reluctor (tone) wheel on the crankshaft. A gap in the teeth marks a reference point, giving the engine control unit engine speed and crank angle for ignition and injection timing. Without it most engines will not start.',
   },
   {
     name: 'Fuel pump',
@@ -242,7 +242,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Ignition control module',
     description:
-      "Electronic switch that turns the ignition coil's primary current on and off at the right moment, triggered by a crankshaft or distributor pickup signal. It took over the job of the mechanical contact breaker points.",
+      "Electronic switch, on the distributor, the coil or inside the engine control unit, that turns the ignition coil's primary current on and off at the right moment, triggered by a crankshaft or distributor pickup signal. It took over from the contact breaker points and makes no high voltage itself.",
   },
   {
     name: 'Intake air temperature sensor',
@@ -262,12 +262,12 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Oil pressure gauge',
     description:
-      "Dashboard gauge that shows the pressure of the engine's lubricating oil, read from the oil pressure sender. A sudden fall in pressure warns the driver to stop the engine before it is damaged.",
+      "Dashboard gauge that shows the pressure of the engine's lubricating oil, usually from the signal of the oil pressure sensor on the engine. A sudden fall in pressure warns the driver to stop the engine before it is damaged.",
   },
   {
     name: 'Oil pressure sensor',
     description:
-      "Sender screwed into the engine's main oil gallery that reports oil pressure to the gauge or the warning lamp. The simple switch type lights the warning lamp when the pressure falls below a set value.",
+      "Sender screwed into the engine's main oil gallery, often near the oil filter, that reports oil pressure to the dashboard gauge or warning lamp. The simple switch type lights the warning lamp when the pressure falls below a set value.",
   },
   {
     name: 'Oxygen sensor',
@@ -277,17 +277,17 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Throttle position sensor',
     description:
-      'Potentiometer on the throttle shaft that tells the engine control unit how far the throttle is open. Its signal rises from about half a volt at idle to about four and a half volts at full throttle.',
+      'Sensor on the throttle body shaft, usually a potentiometer fed with 5 volts, that tells the engine control unit how far the throttle is open. Its signal rises from about half a volt at idle to about four and a half volts at full throttle.',
   },
   {
     name: 'Voltage regulator',
     description:
-      "Controls the alternator's output by varying the current in its rotor's field winding, holding system voltage near 14 volts at any engine speed or electrical load. It protects the battery from overcharging and the electronics from high voltage.",
+      "Electronic unit, usually built into the alternator, that controls the alternator's output by varying the current in the rotor's field winding, holding system voltage near 14 volts at any engine speed or load. It protects the battery from overcharging and the electronics from high voltage.",
   },
   {
     name: 'ABS Control Module',
     description:
-      'Electronic unit of the anti-lock braking system that watches the wheel speed sensors and, when a wheel starts to lock, commands the hydraulic valves to release and reapply its brake pressure many times a second. It also tests the system and lights the ABS warning lamp when it finds a fault.',
+      "Electronic unit of the anti-lock braking system that watches the wheel speed sensors and, when a wheel starts to lock, commands the hydraulic valves to release and reapply that wheel's brake pressure many times a second. It also tests the system and lights the ABS warning lamp when it finds a fault.",
   },
   {
     name: 'ABS sensor',
