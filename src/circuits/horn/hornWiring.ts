@@ -1,0 +1,108 @@
+import { Game, type GameServices } from '../../engine';
+import { sound as appSound } from '../../platform/sound';
+import type { SoundPlayer } from '../../platform/sound/types';
+import { hornLayout as layout } from '../layout/horn';
+import { wireFromLayout, type Wire } from '../wire';
+import {
+  BackgroundComponent,
+  BatteryComponent,
+  BatteryGroundComponent,
+  HornComponent,
+  HornGroundComponent,
+  LeftFuseComponent,
+  RelayComponent,
+  RightFuseComponent,
+  SwitchComponent,
+  SwitchGroundComponent,
+} from './components';
+
+export interface HornServices extends GameServices {
+  /** Defaults to the app's sound player. */
+  readonly sound?: SoundPlayer;
+}
+
+/** Called with the new description whenever the horn starts or stops. */
+export type HornStateListener = (description: string) => void;
+
+/** The horn circuit: a push button, a relay, the horn, 16 wires and three blasts per press. */
+export class hornWiring extends Game {
+  readonly background = new BackgroundComponent();
+  readonly battery = new BatteryComponent();
+  readonly hornSwitch = new SwitchComponent();
+  readonly batteryGround = new BatteryGroundComponent();
+  readonly switchGround = new SwitchGroundComponent();
+  readonly rightFuse = new RightFuseComponent();
+  readonly leftFuse = new LeftFuseComponent();
+  readonly hornGround = new HornGroundComponent();
+  readonly horn = new HornComponent();
+  readonly relay = new RelayComponent();
+  readonly sound: SoundPlayer;
+  private readonly listeners = new Set<HornStateListener>();
+
+  constructor(services: HornServices = {}) {
+    super(services);
+    this.sound = services.sound ?? appSound;
+  }
+
+  /** The wires in creation order (the switch holds the same list). */
+  get wires(): readonly Wire[] {
+    return this.hornSwitch.wires;
+  }
+
+  override onLoad(): void {
+    const sprites = [
+      this.battery,
+      this.hornSwitch,
+      this.batteryGround,
+      this.switchGround,
+      this.rightFuse,
+      this.leftFuse,
+      this.hornGround,
+      this.horn,
+      this.relay,
+    ];
+    this.add(this.background);
+    for (const row of layout.sprites) {
+      const sprite = sprites.find((s) => s.name === row.name);
+      if (sprite) this.add(sprite);
+    }
+    // After every picture, so the wires are drawn over them.
+    const h = this.size.height;
+    for (const row of layout.wires) {
+      const wire = wireFromLayout(row, h, this.hornSwitch.isOpen);
+      this.hornSwitch.wires.push(wire);
+      this.add(wire);
+    }
+  }
+
+  updateHornImage(): Promise<boolean> {
+    this.horn.isDynamicImage = this.hornSwitch.isOpen;
+    return this.horn.updateSprite();
+  }
+
+  updatRelayImage(): Promise<boolean> {
+    this.relay.isDynamicImage = this.hornSwitch.isOpen;
+    return this.relay.updateSprite();
+  }
+
+  /** The circuit's state in words, for screen readers. */
+  describeState(): string {
+    return this.hornSwitch.isOpen ? 'Horn at rest' : 'Horn sounding';
+  }
+
+  /** Calls the listener after every change of state; returns the unsubscribe function. */
+  onStateChange(listener: HornStateListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** @internal The switch reports each change of `isOpen` here. */
+  stateChanged(): void {
+    const description = this.describeState();
+    for (const listener of [...this.listeners]) listener(description);
+  }
+
+  override onRemove(): void {
+    this.listeners.clear();
+  }
+}

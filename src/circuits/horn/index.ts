@@ -1,0 +1,1 @@
+export { hornWiring, type HornServices, type HornStateListener } from './hornWiring';
