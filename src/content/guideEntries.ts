@@ -19,7 +19,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Crimping tool',
     description:
-      'Basic plier-type tool, often with cutter and stripper, that squeezes a terminal barrel onto a wire by hand force alone.',
+      'Ratcheting crimper whose red, blue and yellow dies fit matching insulated terminals and only open once the crimp is done.',
   },
   {
     name: 'Wire connectors',
@@ -78,7 +78,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Terminal crimping pliers',
     description:
-      'Ratcheting pliers whose red, blue and yellow jaws fit matching insulated terminals and only open once the crimp is done.',
+      'Plain plier-type crimper, often with a cutter and stripper, that squeezes a terminal barrel onto a wire by hand force alone.',
   },
   {
     name: 'Diode tester',

@@ -301,7 +301,7 @@ export const toolsBank: PictureBankData = {
     {
       name: 'Crimping tool',
       description:
-        "Basic plier-type tool, often with cutter and stripper, that squeezes a terminal barrel onto a wire by hand force alone. Without a ratchet, how firm the crimp is depends on the user's grip.",
+        "Ratcheting crimper whose red, blue and yellow dies fit matching insulated terminals and only open once the crimp is done. Red suits the thinnest wires, blue the middle sizes and yellow the thickest.",
     },
     {
       name: 'Wire connectors',
@@ -381,7 +381,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Terminal crimping pliers',
       description:
-        'Ratcheting pliers whose red, blue and yellow jaws fit matching insulated terminals and only open once the crimp is done. Red suits the thinnest wires, blue the middle sizes and yellow the thickest.',
+        'Plain plier-type crimper, often with a cutter and stripper, that squeezes a terminal barrel onto a wire by hand force alone. Without a ratchet, how firm the crimp is depends on the user's grip.',
     },
     {
       name: 'Diode tester',
