@@ -33,6 +33,22 @@ function AutoGuide() {
 
   const hint = searchHint(selectedCategory);
 
+  const _createSearchView = () => (
+    <div className={styles.searchField}>
+      <input
+        type="search"
+        className={styles.searchInput}
+        value={searchText}
+        onChange={onSearchChanged}
+        placeholder={hint}
+        aria-label={hint}
+        enterKeyHint="search"
+        autoComplete="off"
+        spellCheck={false}
+      />
+      <Icon name="search" size={24} className={styles.searchIcon} />
+    </div>
+  );
   const _createListView = () => <RowList list={entries} selectedCategory={selectedCategory} />;
   const _createFilteredListView = (filteredEntries: readonly ToolData[]) => (
     <RowList list={filteredEntries} selectedCategory={selectedCategory} />
@@ -62,20 +78,7 @@ function AutoGuide() {
         ))}
       </div>
 
-      <div className={styles.searchField}>
-        <input
-          type="search"
-          className={styles.searchInput}
-          value={searchText}
-          onChange={onSearchChanged}
-          placeholder={hint}
-          aria-label={hint}
-          enterKeyHint="search"
-          autoComplete="off"
-          spellCheck={false}
-        />
-        <Icon name="search" size={24} className={styles.searchIcon} />
-      </div>
+      {_createSearchView()}
 
       <div className={styles.listArea}>{showAll ? _createListView() : _performSearch()}</div>
 
