@@ -2,9 +2,9 @@
  * Draws one circuit diagram in one state the way the app lays it out on a 412 × 915 phone
  * (viewport 412 × 1015), so the pictures' terminals can be checked against the wires.
  *
- *   tsx scripts/circuits/render-diagram.ts <circuit> [state] [--scale 2] [--boxes]
+ *   tsx scripts/circuits/render-diagram.ts <circuit> [state|all] [--scale 2] [--boxes]
  *
- * Writes art/out/<circuit>-<state>.png. --boxes outlines every component's box (and stands in
+ * Writes art/out/<circuit>-<state>.png (every state with "all"). --boxes outlines every component's box (and stands in
  * for pictures that are not built yet); markers are drawn at their starting places on flowing wires.
  */
 import { existsSync, mkdirSync } from 'node:fs';
@@ -31,7 +31,7 @@ const MARKER_HALF = 3;
 
 interface Options {
   circuit: CircuitName;
-  stateName: string;
+  stateNames: string[];
   scale: number;
   boxes: boolean;
 }
@@ -40,18 +40,18 @@ function parseArgs(argv: string[]): Options {
   const positional = argv.filter((a, i) => !a.startsWith('--') && argv[i - 1] !== '--scale');
   const circuit = positional[0] as CircuitName | undefined;
   if (!circuit || !circuitNames.includes(circuit)) {
-    console.error(`usage: tsx scripts/circuits/render-diagram.ts <${circuitNames.join('|')}> [state] [--scale n] [--boxes]`);
+    console.error(`usage: tsx scripts/circuits/render-diagram.ts <${circuitNames.join('|')}> [state|all] [--scale n] [--boxes]`);
     process.exit(2);
   }
   const states = Object.keys(diagramStates[circuit]);
-  const stateName = positional[1] ?? states[0] ?? 'off';
-  if (!states.includes(stateName)) {
-    console.error(`${circuit} has the states ${states.join(', ')}`);
+  const asked = positional[1] ?? states[0] ?? 'off';
+  if (asked !== 'all' && !states.includes(asked)) {
+    console.error(`${circuit} has the states ${states.join(', ')} (or all)`);
     process.exit(2);
   }
   const scaleAt = argv.indexOf('--scale');
   const scale = scaleAt >= 0 ? Number(argv[scaleAt + 1]) : 2;
-  return { circuit, stateName, scale: scale > 0 ? scale : 2, boxes: argv.includes('--boxes') };
+  return { circuit, stateNames: asked === 'all' ? states : [asked], scale: scale > 0 ? scale : 2, boxes: argv.includes('--boxes') };
 }
 
 function argbToCss(argb: number): string {
@@ -85,7 +85,7 @@ function overlaySvg(layout: CircuitLayout, state: DiagramState, boxes: boolean):
   if (boxes) {
     for (const s of layout.sprites) {
       parts.push(
-        `<rect x="${s.x}" y="${h - s.fromBottom - s.height}" width="${s.width}" height="${s.height}" fill="none" stroke="#00A7FF" stroke-width="0.75" stroke-dasharray="3 2"/>`,
+        `<rect x="${s.x}" y="${h - s.fromBottom - s.height}" width="${s.width}" height="${s.height}" fill="none" stroke="#E91E63" stroke-width="0.75" stroke-dasharray="3 2"/>`,
       );
     }
   }
@@ -106,7 +106,7 @@ async function picture(file: string, width: number, height: number): Promise<Buf
   return sharp(path).resize(Math.round(width), Math.round(height), { fit: 'fill' }).png().toBuffer();
 }
 
-async function render({ circuit, stateName, scale, boxes }: Options): Promise<string> {
+async function render(circuit: CircuitName, stateName: string, scale: number, boxes: boolean): Promise<string> {
   const layout = circuitLayouts[circuit];
   const state = diagramStates[circuit][stateName] as DiagramState;
   const w = VIEW_WIDTH * scale;
@@ -142,10 +142,12 @@ async function render({ circuit, stateName, scale, boxes }: Options): Promise<st
   return target;
 }
 
-render(parseArgs(process.argv.slice(2))).then(
-  (target) => console.log(target),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+async function main(): Promise<void> {
+  const { circuit, stateNames, scale, boxes } = parseArgs(process.argv.slice(2));
+  for (const stateName of stateNames) console.log(await render(circuit, stateName, scale, boxes));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
