@@ -78,7 +78,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Terminal crimping pliers',
     description:
-      'Plain plier-type crimper, often with a cutter and stripper, that squeezes a terminal barrel onto a wire by hand force alone.',
+      'Plain plier-type crimper, often with a cutter and stripper, that squeezes a terminal barrel onto a wire by hand force.',
   },
   {
     name: 'Diode tester',

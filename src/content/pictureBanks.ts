@@ -381,7 +381,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Terminal crimping pliers',
       description:
-        'Plain plier-type crimper, often with a cutter and stripper, that squeezes a terminal barrel onto a wire by hand force alone. Without a ratchet, how firm the crimp is depends on the user's grip.',
+        "Plain plier-type crimper, often with a cutter and stripper, that squeezes a terminal barrel onto a wire by hand force. Without a ratchet, how firm the crimp is depends on the user's grip.",
     },
     {
       name: 'Diode tester',
