@@ -57,7 +57,7 @@ export function HouseRewarded({ amount, onClose, onEarned }: { amount: number; o
 
 export function HouseBannerView({ onOpen }: { onOpen: () => void }) {
   return (
-    <button type="button" className={styles.banner} onClick={onOpen} aria-label="Advertisement: Ampora, car electrics offline">
+    <button type="button" className={styles.banner} onClick={onOpen}>
       <span className={styles.bannerTag}>Ad</span>
       <span className={styles.bannerText}>Ampora · car electrics, offline</span>
     </button>
