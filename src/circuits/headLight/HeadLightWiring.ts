@@ -1,0 +1,161 @@
+import { Game, type GameServices } from '../../engine';
+import { headLightLayout as layout } from '../layout/headLight';
+import { wireFromLayout, type Wire } from '../wire';
+import { beamFields, describeBeam } from './beamState';
+import {
+  BatteryComponent,
+  Bulb1Bulb2GroundComponent,
+  Bulb3Bulb4GroundComponent,
+  HeadBackgroundComponent,
+  HeadBateryGroundComponent,
+  HeadFuseComponent,
+  HeadLightLeverComponent,
+  HeadLRelayComponent,
+  HeadLRelayRightComponent,
+  LeftBulbOne,
+  LeftBulbTwo,
+  Leftlswitch,
+  LeftRelayGroundComponent,
+  RightBulbOne,
+  RightBulbTwo,
+  Rightlswitch,
+  RightRelayGroundComponent,
+} from './components';
+
+/** Called with the new description whenever the beam changes. */
+export type BeamListener = (description: string) => void;
+
+/** The head light circuit: two interlocked relay switches for low and high beam, four lamps, 43 wires. */
+export class HeadLightWiring extends Game {
+  readonly background = new HeadBackgroundComponent();
+  readonly battery = new BatteryComponent();
+  readonly leftRelay = new HeadLRelayComponent();
+  readonly rightRelay = new HeadLRelayRightComponent();
+  readonly fuse = new HeadFuseComponent();
+  readonly lever = new HeadLightLeverComponent();
+  readonly leftSwitch = new Leftlswitch();
+  readonly rightSwitch = new Rightlswitch();
+  readonly batteryGround = new HeadBateryGroundComponent();
+  readonly leftRelayGround = new LeftRelayGroundComponent();
+  readonly rightRelayGround = new RightRelayGroundComponent();
+  readonly bulb1Bulb2Ground = new Bulb1Bulb2GroundComponent();
+  readonly bulb3Bulb4Ground = new Bulb3Bulb4GroundComponent();
+  readonly bulbOne = new LeftBulbOne();
+  readonly bulbTwo = new LeftBulbTwo();
+  readonly bulbThree = new RightBulbOne();
+  readonly bulbFour = new RightBulbTwo();
+  private readonly wireList: Wire[] = [];
+  private readonly listeners = new Set<BeamListener>();
+
+  constructor(services?: GameServices) {
+    super(services);
+  }
+
+  get switchLeftIsOpen(): boolean {
+    return this.leftSwitch.isOpen;
+  }
+
+  get switchRightIsOpen(): boolean {
+    return this.rightSwitch.isOpen;
+  }
+
+  /** All 43 wires in creation order: wire n is `wires[n - 1]`. */
+  get wires(): readonly Wire[] {
+    return this.wireList;
+  }
+
+  override onLoad(): void {
+    const sprites = [
+      this.battery,
+      this.leftRelay,
+      this.rightRelay,
+      this.fuse,
+      this.lever,
+      this.leftSwitch,
+      this.rightSwitch,
+      this.batteryGround,
+      this.leftRelayGround,
+      this.rightRelayGround,
+      this.bulb1Bulb2Ground,
+      this.bulb3Bulb4Ground,
+      this.bulbOne,
+      this.bulbTwo,
+      this.bulbThree,
+      this.bulbFour,
+    ];
+    this.add(this.background);
+    for (const row of layout.sprites) {
+      const sprite = sprites.find((s) => s.name === row.name);
+      if (sprite) this.add(sprite);
+    }
+    // After every picture, so the wires are drawn over them; a shared wire goes to both switches.
+    const h = this.size.height;
+    for (const row of layout.wires) {
+      const wire = wireFromLayout(row, h, true);
+      if (row.switch === 'L' || row.switch === 'L+R') this.leftSwitch.wires.push(wire);
+      if (row.switch === 'R' || row.switch === 'L+R') this.rightSwitch.wires.push(wire);
+      this.wireList.push(wire);
+      this.add(wire);
+    }
+  }
+
+  updateLever(): Promise<boolean> {
+    this.lever.isDynamicImage = this.fields().lever;
+    return this.lever.updateSprite();
+  }
+
+  updateLeftRelayImage(): Promise<boolean> {
+    this.leftRelay.isDynamicImageLeftRelay = this.fields().leftRelay;
+    return this.leftRelay.updateSprite();
+  }
+
+  updateRightRelayImage(): Promise<boolean> {
+    this.rightRelay.isDynamicImageRightRelay = this.fields().rightRelay;
+    return this.rightRelay.updateSprite();
+  }
+
+  updateBulbOneImage(): Promise<boolean> {
+    this.bulbOne.isDynamicImageBOne = this.fields().bulbOneAndFour;
+    return this.bulbOne.updateSprite();
+  }
+
+  updateBulbTwoImage(): Promise<boolean> {
+    this.bulbTwo.isDynamicImageBTwo = this.fields().bulbTwoAndThree;
+    return this.bulbTwo.updateSprite();
+  }
+
+  updateBulbThreeImage(): Promise<boolean> {
+    this.bulbThree.isDynamicImageBThree = this.fields().bulbTwoAndThree;
+    return this.bulbThree.updateSprite();
+  }
+
+  updateBulbFourImage(): Promise<boolean> {
+    this.bulbFour.isDynamicImageBFour = this.fields().bulbOneAndFour;
+    return this.bulbFour.updateSprite();
+  }
+
+  /** The beam in words, for screen readers. */
+  describeState(): string {
+    return describeBeam(this.switchLeftIsOpen, this.switchRightIsOpen);
+  }
+
+  /** Calls the listener after every change of beam; returns the unsubscribe function. */
+  onStateChange(listener: BeamListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** @internal A switch reports each change of its `isOpen` here. */
+  stateChanged(): void {
+    const description = this.describeState();
+    for (const listener of [...this.listeners]) listener(description);
+  }
+
+  override onRemove(): void {
+    this.listeners.clear();
+  }
+
+  private fields() {
+    return beamFields(this.switchLeftIsOpen, this.switchRightIsOpen);
+  }
+}

@@ -1,0 +1,1 @@
+export { HeadLightWiring, type BeamListener } from './HeadLightWiring';
