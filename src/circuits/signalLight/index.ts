@@ -1,0 +1,1 @@
+export { SignalWiaring, BLINK_PERIOD_MS, type SignalListener } from './SignalWiaring';
