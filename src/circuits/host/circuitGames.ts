@@ -1,5 +1,8 @@
 import type { Game } from '../../engine';
 import { StaterMoterWiring } from '../batteryIgnition';
+import { HeadLightWiring } from '../headLight';
+import { hornWiring } from '../horn';
+import { SignalWiaring } from '../signalLight';
 
 /**
  * The game factory of each circuit screen. A circuit that is not built yet has none, and
@@ -7,7 +10,7 @@ import { StaterMoterWiring } from '../batteryIgnition';
  */
 export const circuitGames: Record<'batteryIgnition' | 'headLight' | 'horn' | 'signalLight', (() => Game) | undefined> = {
   batteryIgnition: () => new StaterMoterWiring(),
-  headLight: undefined,
-  horn: undefined,
-  signalLight: undefined,
+  headLight: () => new HeadLightWiring(),
+  horn: () => new hornWiring(),
+  signalLight: () => new SignalWiaring(),
 };
