@@ -14,20 +14,29 @@ export interface GameViewProps {
 }
 
 /**
- * Shows one game on a canvas that fills this element's box: the game's viewport is the
- * box's size in CSS pixels, the backing store is scaled by the device pixel ratio, and
- * pointer taps reach the game's sprites at any zoom of the elements around it.
+ * Shows one game on two stacked canvases that fill this element's box (pictures below, the
+ * overlay with the wires above): the game's viewport is the box's size in CSS pixels, the
+ * backing stores are scaled by the device pixel ratio, and pointer taps reach the game's
+ * sprites at any zoom of the elements around it.
  */
 export function GameView({ game, active, label, className }: GameViewProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const viewRef = useRef<HTMLDivElement>(null);
+  const baseRef = useRef<HTMLCanvasElement>(null);
+  const overlayRef = useRef<HTMLCanvasElement>(null);
   const loopRef = useRef<GameLoop | null>(null);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    const context = canvas.getContext('2d');
+    const view = viewRef.current;
+    const base = baseRef.current;
+    const overlay = overlayRef.current;
+    if (!view || !base || !overlay) return;
+    const context = base.getContext('2d');
+    const overlayContext = overlay.getContext('2d');
     const stats = benchFrameStats();
-    const loop = context ? new GameLoop({ game, surface: canvasSurface(canvas, context), stats }) : null;
+    const loop =
+      context && overlayContext
+        ? new GameLoop({ game, surface: canvasSurface(base, context), overlaySurface: canvasSurface(overlay, overlayContext), stats })
+        : null;
     loopRef.current = loop;
 
     const applySize = (width: number, height: number) => {
@@ -35,14 +44,14 @@ export function GameView({ game, active, label, className }: GameViewProps) {
       if (loop) loop.resize(size, window.devicePixelRatio || 1);
       else if (width > 0 && height > 0) game.resize(size);
     };
-    applySize(canvas.clientWidth, canvas.clientHeight);
+    applySize(view.clientWidth, view.clientHeight);
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.contentRect;
       if (box) applySize(box.width, box.height);
     });
-    observer?.observe(canvas);
+    observer?.observe(view);
 
-    const toGame = clientToGameThrough(canvas, () => game.size);
+    const toGame = clientToGameThrough(view, () => game.size);
     const taps = new TapTracker(game, toGame);
     const onDown = (e: PointerEvent) => {
       // No emulated mouse events after a touch: their mousedown would make a zoom view around
@@ -53,7 +62,7 @@ export function GameView({ game, active, label, className }: GameViewProps) {
     const onMove = (e: PointerEvent) => taps.pointerMove(e.pointerId, e.clientX, e.clientY);
     const onUp = (e: PointerEvent) => taps.pointerUp(e.pointerId);
     const onCancel = (e: PointerEvent) => taps.pointerCancel(e.pointerId);
-    canvas.addEventListener('pointerdown', onDown);
+    view.addEventListener('pointerdown', onDown);
     // Moves and ends are watched on the window: a pan drags the canvas away under the finger.
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp);
@@ -61,7 +70,7 @@ export function GameView({ game, active, label, className }: GameViewProps) {
 
     if (stats) {
       stats.targets = () => {
-        const box = canvas.getBoundingClientRect();
+        const box = view.getBoundingClientRect();
         const sx = box.width / (game.size.width || 1);
         const sy = box.height / (game.size.height || 1);
         return game.tapTargets().map(({ name, rect }) => ({
@@ -78,7 +87,7 @@ export function GameView({ game, active, label, className }: GameViewProps) {
       loop?.stop();
       loopRef.current = null;
       observer?.disconnect();
-      canvas.removeEventListener('pointerdown', onDown);
+      view.removeEventListener('pointerdown', onDown);
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onCancel);
@@ -93,7 +102,12 @@ export function GameView({ game, active, label, className }: GameViewProps) {
     else loop.stop();
   }, [active, game]);
 
-  return <canvas ref={canvasRef} className={className ? `${styles.canvas} ${className}` : styles.canvas} aria-label={label} role="img" data-testid="game-canvas" />;
+  return (
+    <div ref={viewRef} className={className ? `${styles.view} ${className}` : styles.view} role="img" aria-label={label} data-testid="game-view">
+      <canvas ref={baseRef} className={styles.canvas} />
+      <canvas ref={overlayRef} className={styles.canvas} />
+    </div>
+  );
 }
 
 function canvasSurface(canvas: HTMLCanvasElement, context: CanvasRenderingContext2D): DrawingSurface {

@@ -26,6 +26,7 @@ export interface LinePaint {
 
 /**
  * A path built from move-to and line-to steps, reusable frame after frame without allocating.
+ * Each move-to starts a new shape, so one fill can draw many shapes of one colour.
  *
  * @example
  * path.reset().moveTo(x - 3, y).lineTo(x + 3, y + 3).lineTo(x + 3, y - 3);
@@ -64,22 +65,43 @@ export class GamePath {
 
 /** Drawing in game coordinates; the frame loop has already scaled the context for the pixel ratio. */
 export class GameCanvas {
+  // The context parses every colour string it is given, so unchanged styles are not set again.
+  private stroke: number | null = null;
+  private fill: number | null = null;
+  private width: number | null = null;
+
   constructor(readonly context: CanvasLike) {}
+
+  /** Forgets the styles set so far: resizing a canvas resets its context. The loop calls it every frame. */
+  resetStyles(): void {
+    this.stroke = null;
+    this.fill = null;
+    this.width = null;
+  }
 
   drawLine(from: Point, to: Point, paint: LinePaint): void {
     const c = this.context;
-    c.strokeStyle = colorToCss(paint.color);
-    c.lineWidth = paint.strokeWidth;
+    if (this.stroke !== paint.color) {
+      c.strokeStyle = colorToCss(paint.color);
+      this.stroke = paint.color;
+    }
+    if (this.width !== paint.strokeWidth) {
+      c.lineWidth = paint.strokeWidth;
+      this.width = paint.strokeWidth;
+    }
     c.beginPath();
     c.moveTo(from.x, from.y);
     c.lineTo(to.x, to.y);
     c.stroke();
   }
 
-  /** Fills the path, closing it first. */
+  /** Fills the path; filling closes it (every shape of it, when it holds several). */
   fillPath(path: GamePath, color: number): void {
     const c = this.context;
-    c.fillStyle = colorToCss(color);
+    if (this.fill !== color) {
+      c.fillStyle = colorToCss(color);
+      this.fill = color;
+    }
     c.beginPath();
     path.trace(c);
     c.closePath();

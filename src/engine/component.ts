@@ -2,6 +2,11 @@ import type { GameCanvas } from './canvas';
 import type { Game } from './game';
 import { log } from '../platform/log';
 
+/** Layers as bits, so a frame can ask for either or both. */
+export const LAYER_BASE = 1;
+export const LAYER_OVERLAY = 2;
+export const LAYER_ALL = LAYER_BASE | LAYER_OVERLAY;
+
 /**
  * A node of a game's component tree. Subclasses override the hooks they need:
  * `onLoad` (once, after being added to a running game; may be async), `update(dt)`,
@@ -9,6 +14,12 @@ import { log } from '../platform/log';
  * `onLoad` has finished. Children are drawn after their parent, in the order they were added.
  */
 export class Component {
+  /**
+   * Drawn on the overlay layer, above every picture of the base layer, so frames that only
+   * move overlay components (flowing wires) leave the pictures as they are. Set it before
+   * the component is added.
+   */
+  overlay = false;
   private parentNode: Component | null = null;
   private readonly childList: Component[] = [];
   private mounted = false;
@@ -53,7 +64,7 @@ export class Component {
 
   /** Asks the frame loop to draw the next frame (after a picture swap, a move…). */
   requestRedraw(): void {
-    this.findGame()?.requestRedraw();
+    this.findGame()?.requestRedraw(this.overlay ? LAYER_OVERLAY : LAYER_BASE);
   }
 
   /**

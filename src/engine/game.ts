@@ -1,5 +1,5 @@
 import type { GameCanvas } from './canvas';
-import { Component } from './component';
+import { Component, LAYER_ALL, LAYER_BASE, LAYER_OVERLAY } from './component';
 import { rectContains, type Point, type Rect, type Size } from './geometry';
 import { sharedImages, type ImageLoader } from './images';
 import { SpriteComponent } from './sprite';
@@ -32,7 +32,7 @@ export class Game extends Component {
   private viewport: Size = { width: 0, height: 0 };
   private started = false;
   private disposed = false;
-  private redrawWanted = true;
+  private redrawWanted = LAYER_ALL;
   private wakeListener: (() => void) | null = null;
 
   constructor(services: GameServices = {}) {
@@ -73,9 +73,10 @@ export class Game extends Component {
     this.requestRedraw();
   }
 
-  override requestRedraw(): void {
+  /** Asks for the next frame to draw the given layers (both unless told). */
+  override requestRedraw(layers: number = LAYER_ALL): void {
     if (this.disposed) return;
-    this.redrawWanted = true;
+    this.redrawWanted |= layers;
     this.wakeListener?.();
   }
 
@@ -84,23 +85,23 @@ export class Game extends Component {
     this.wakeListener = listener;
   }
 
-  /** True (and cleared) if anything asked for a redraw since the last call. */
-  takeRedrawRequest(): boolean {
+  /** The layers (bits of LAYER_BASE, LAYER_OVERLAY) asked to redraw since the last call, then clears them. */
+  takeRedrawRequest(): number {
     const wanted = this.redrawWanted;
-    this.redrawWanted = false;
+    this.redrawWanted = 0;
     return wanted;
   }
 
-  /** One frame's update over the loaded tree. Returns whether anything is still animating. */
-  updateTree(dt: number): boolean {
-    if (this.disposed || !this.started) return false;
+  /** One frame's update over the loaded tree. Returns the layers that hold something still animating. */
+  updateTree(dt: number): number {
+    if (this.disposed || !this.started) return 0;
     return updateChildren(this, dt);
   }
 
-  /** Draws the loaded tree in order of addition (parents before their children). */
-  renderTree(canvas: GameCanvas): void {
+  /** Draws the loaded tree's components of the given layers, in order of addition (parents before children). */
+  renderTree(canvas: GameCanvas, layers: number = LAYER_ALL): void {
     if (this.disposed || !this.started) return;
-    renderChildren(this, canvas);
+    renderChildren(this, canvas, layers);
   }
 
   /** The tappable, loaded sprites, topmost first. */
@@ -139,22 +140,24 @@ export class Game extends Component {
   }
 }
 
-function updateChildren(node: Component, dt: number): boolean {
-  let animating = false;
+const layerOf = (component: Component): number => (component.overlay ? LAYER_OVERLAY : LAYER_BASE);
+
+function updateChildren(node: Component, dt: number): number {
+  let animating = 0;
   for (const child of node.children) {
     if (!child.isLoaded) continue;
     child.update(dt);
-    if (child.isAnimating()) animating = true;
-    if (child.children.length > 0 && updateChildren(child, dt)) animating = true;
+    if (child.isAnimating()) animating |= layerOf(child);
+    if (child.children.length > 0) animating |= updateChildren(child, dt);
   }
   return animating;
 }
 
-function renderChildren(node: Component, canvas: GameCanvas): void {
+function renderChildren(node: Component, canvas: GameCanvas, layers: number): void {
   for (const child of node.children) {
     if (!child.isLoaded) continue;
-    child.render(canvas);
-    if (child.children.length > 0) renderChildren(child, canvas);
+    if (layers & layerOf(child)) child.render(canvas);
+    if (child.children.length > 0) renderChildren(child, canvas, layers);
   }
 }
 

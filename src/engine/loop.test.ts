@@ -3,6 +3,9 @@ import { Game } from './game';
 import { runGame, settle } from './testing/harness';
 import { fakeImages } from './testing/fakeImages';
 import { SpriteComponent } from './sprite';
+import { ManualFrames } from './frameClock';
+import { GameLoop } from './loop';
+import { RecordingContext } from './testing/recordingContext';
 
 /** Moves 1 px per 10 ms of frame time while running. */
 class Mover extends Component {
@@ -88,5 +91,36 @@ describe('the frame loop', () => {
     const calls = run.frame(16).calls;
     expect(calls[0]).toEqual({ op: 'setTransform', args: [2.5, 0, 0, 2.5, 0, 0] });
     expect(calls[1]).toEqual({ op: 'clearRect', args: [0, 0, 400, 800] });
+  });
+});
+
+describe('with an overlay surface', () => {
+  it('redraws the pictures only when one changes, and the overlay alone while it animates', async () => {
+    const game = new Game({ images: fakeImages().loader });
+    const picture = new SpriteComponent();
+    const mover = new Mover();
+    mover.overlay = true;
+    game.add(picture);
+    game.add(mover);
+    const base = new RecordingContext();
+    const overlay = new RecordingContext();
+    const frames = new ManualFrames();
+    const loop = new GameLoop({ game, surface: { width: 0, height: 0, context: base }, overlaySurface: { width: 0, height: 0, context: overlay }, frames });
+    loop.resize({ width: 100, height: 100 }, 1);
+    loop.start();
+    await picture.showImage('lamp.png');
+    frames.advance(16);
+    expect(base.images()).toHaveLength(1);
+    base.clear();
+    overlay.clear();
+
+    mover.set(true);
+    for (let i = 0; i < 5; i += 1) frames.advance(16);
+    expect(base.calls).toEqual([]);
+    expect(overlay.calls.filter((c) => c.op === 'clearRect')).toHaveLength(5);
+
+    await picture.showImage('lamp-on.png');
+    frames.advance(16);
+    expect(base.images()).toHaveLength(1);
   });
 });

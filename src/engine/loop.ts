@@ -1,4 +1,5 @@
 import { GameCanvas, type CanvasLike } from './canvas';
+import { LAYER_ALL, LAYER_BASE, LAYER_OVERLAY } from './component';
 import { animationFrames, type FrameScheduler } from './frameClock';
 import type { FrameStats } from './frameStats';
 import type { Game } from './game';
@@ -14,7 +15,10 @@ export interface DrawingSurface {
 
 export interface GameLoopOptions {
   readonly game: Game;
+  /** Where the pictures are drawn (and everything, without an overlay surface). */
   readonly surface: DrawingSurface;
+  /** A transparent surface stacked above `surface` for overlay components (the wires). */
+  readonly overlaySurface?: DrawingSurface;
   readonly frames?: FrameScheduler;
   readonly stats?: FrameStats;
   /** For measuring frame cost; defaults to performance.now. */
@@ -31,13 +35,17 @@ export const MAX_FRAME_SECONDS = 0.1;
  * Runs a game's frames: update, then render, with the elapsed seconds.
  *
  * Frames are only asked for while something animates or a redraw was requested
- * (a picture swapped, a resize); a still circuit costs nothing. `stop()` pauses
+ * (a picture swapped, a resize); a still circuit costs nothing. With an overlay surface,
+ * the pictures are redrawn only when one of them changes, and a frame of flowing wires
+ * redraws the overlay alone. `stop()` pauses
  * (hidden page, covered route) and `start()` resumes where it stood, without
  * replaying the pause.
  */
 export class GameLoop {
   private readonly game: Game;
   private readonly surface: DrawingSurface;
+  private readonly overlaySurface: DrawingSurface | undefined;
+  private readonly overlayCanvas: GameCanvas | undefined;
   private readonly frames: FrameScheduler;
   private readonly stats: FrameStats | undefined;
   private readonly now: () => number;
@@ -51,6 +59,8 @@ export class GameLoop {
   constructor(options: GameLoopOptions) {
     this.game = options.game;
     this.surface = options.surface;
+    this.overlaySurface = options.overlaySurface;
+    this.overlayCanvas = options.overlaySurface && new GameCanvas(options.overlaySurface.context);
     this.frames = options.frames ?? animationFrames;
     this.stats = options.stats;
     this.now = options.now ?? (() => performance.now());
@@ -66,8 +76,11 @@ export class GameLoop {
     if (size.width <= 0 || size.height <= 0) return;
     this.logical = size;
     this.pixelRatio = pixelRatio;
-    this.surface.width = Math.round(size.width * pixelRatio);
-    this.surface.height = Math.round(size.height * pixelRatio);
+    for (const surface of [this.surface, this.overlaySurface]) {
+      if (!surface) continue;
+      surface.width = Math.round(size.width * pixelRatio);
+      surface.height = Math.round(size.height * pixelRatio);
+    }
     // Resizing clears the canvas, so the next frame must draw even if nothing moved.
     this.game.resize(size);
     this.game.requestRedraw();
@@ -101,11 +114,18 @@ export class GameLoop {
 
     const began = this.stats ? this.now() : 0;
     const animating = this.game.updateTree(dt);
-    const redraw = this.game.takeRedrawRequest() || animating;
-    if (redraw && this.logical.width > 0) this.draw();
+    const wanted = this.game.takeRedrawRequest() | animating;
+    if (wanted && this.logical.width > 0) {
+      if (this.overlayCanvas && this.overlaySurface) {
+        if (wanted & LAYER_BASE) this.draw(this.surface, this.canvas, LAYER_BASE);
+        if (wanted & LAYER_OVERLAY) this.draw(this.overlaySurface, this.overlayCanvas, LAYER_OVERLAY);
+      } else {
+        this.draw(this.surface, this.canvas, LAYER_ALL);
+      }
+    }
     if (this.stats) {
       this.stats.frames += 1;
-      if (redraw) {
+      if (wanted) {
         this.stats.drawn += 1;
         this.stats.costs.push(this.now() - began);
       }
@@ -119,10 +139,11 @@ export class GameLoop {
     }
   }
 
-  private draw(): void {
-    const c = this.surface.context;
+  private draw(surface: DrawingSurface, canvas: GameCanvas, layers: number): void {
+    const c = surface.context;
     c.setTransform(this.pixelRatio, 0, 0, this.pixelRatio, 0, 0);
     c.clearRect(0, 0, this.logical.width, this.logical.height);
-    this.game.renderTree(this.canvas);
+    canvas.resetStyles();
+    this.game.renderTree(canvas, layers);
   }
 }

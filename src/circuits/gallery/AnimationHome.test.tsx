@@ -102,7 +102,7 @@ describe('the animation gallery', () => {
     expect(console.log).toHaveBeenCalledWith('Failed to load an interstitial ad: No fill.');
     await user.click(screen.getByRole('button', { name: 'Signal light Animation' }));
     expect(ads.shows).not.toHaveBeenCalled();
-    expect(screen.getByText(/not built yet/)).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Signal light Animation' })).toBeInTheDocument();
   });
 
   it('makes a fresh load when the gallery is opened again', async () => {

@@ -62,6 +62,9 @@ export class AnimatedLineComponentHorizontal extends WireSegment {
   override render(canvas: GameCanvas): void {
     canvas.drawLine(this.start, this.end, { color: this.lineColor, strokeWidth: this.lineWidth });
     if (this.animation) return;
-    for (const p of this.particles) p.render(canvas, markerPath);
+    // All markers of a segment in one fill: the same white triangles, in a fraction of the draw calls.
+    markerPath.reset();
+    for (const p of this.particles) p.trace(markerPath);
+    canvas.fillPath(markerPath, this.particleColor);
   }
 }

@@ -1,4 +1,4 @@
-import { COLOR_WHITE, type GameCanvas, type GamePath } from '../../engine';
+import { COLOR_WHITE, type GamePath } from '../../engine';
 import { PARTICLE_SIZE } from './constants';
 import type { FlowDirection, FlowDirectionV } from './flowDirection';
 
@@ -13,13 +13,12 @@ export class TriangleParticle {
     readonly direction: FlowDirection,
   ) {}
 
-  render(canvas: GameCanvas, path: GamePath): void {
+  /** Adds this marker's triangle to a path: tip at (x ∓ 3, y) along the flow. */
+  trace(path: GamePath): void {
     const { x, y } = this;
     const h = this.size / 2;
-    path.reset();
     if (this.direction === 'left') path.moveTo(x - h, y).lineTo(x + h, y + h).lineTo(x + h, y - h);
     else path.moveTo(x + h, y).lineTo(x - h, y - h).lineTo(x - h, y + h);
-    canvas.fillPath(path, this.color);
   }
 }
 
@@ -34,12 +33,11 @@ export class ArrowParticle {
     readonly direction: FlowDirectionV,
   ) {}
 
-  render(canvas: GameCanvas, path: GamePath): void {
+  /** Adds this marker's triangle to a path: tip at (x, y ∓ 3) along the flow. */
+  trace(path: GamePath): void {
     const { x, y } = this;
     const h = this.size / 2;
-    path.reset();
     if (this.direction === 'top') path.moveTo(x, y - h).lineTo(x + h, y + h).lineTo(x - h, y + h);
     else path.moveTo(x, y + h).lineTo(x - h, y - h).lineTo(x + h, y - h);
-    canvas.fillPath(path, this.color);
   }
 }

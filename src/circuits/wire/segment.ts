@@ -1,6 +1,6 @@
 import { Component, GamePath } from '../../engine';
 
-/** One path shared by every marker: markers are drawn one after the other, never at once. */
+/** One path shared by every segment's markers: segments are drawn one after the other, never at once. */
 export const markerPath = new GamePath();
 
 /**
@@ -14,6 +14,8 @@ export abstract class WireSegment extends Component {
   constructor(animation: boolean) {
     super();
     this.idle = animation;
+    // Every circuit adds its wires after its pictures, so they can live on the layer above them.
+    this.overlay = true;
   }
 
   /** True: idle (bare line, markers stand still); false: the markers flow. */

@@ -29,8 +29,8 @@ export interface RecordedImage {
 
 /**
  * A 2D context that records what is drawn, for tests without a browser (jsdom has no canvas).
- * `lines()`, `fills()` and `images()` give the strokes, filled paths and pictures of the
- * recording in order; `clear()` starts a new recording.
+ * `lines()`, `fills()` and `images()` give the strokes, filled shapes (one per shape of a
+ * filled path) and pictures of the recording in order; `clear()` starts a new recording.
  */
 export class RecordingContext implements CanvasLike {
   strokeStyle: string | CanvasGradient | CanvasPattern = '#000';
@@ -38,7 +38,8 @@ export class RecordingContext implements CanvasLike {
   lineWidth = 1;
   readonly calls: CanvasCall[] = [];
   private readonly drawn: ({ kind: 'line'; line: RecordedLine } | { kind: 'fill'; fill: RecordedFill } | { kind: 'image'; image: RecordedImage })[] = [];
-  private path: { x: number; y: number }[] = [];
+  /** The shapes of the current path: each move-to starts one. */
+  private path: { x: number; y: number }[][] = [];
 
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.calls.push({ op: 'setTransform', args: [a, b, c, d, e, f] });
@@ -51,23 +52,23 @@ export class RecordingContext implements CanvasLike {
     this.calls.push({ op: 'beginPath' });
   }
   moveTo(x: number, y: number): void {
-    this.path.push({ x, y });
+    this.path.push([{ x, y }]);
     this.calls.push({ op: 'moveTo', x, y });
   }
   lineTo(x: number, y: number): void {
-    this.path.push({ x, y });
+    this.path[this.path.length - 1]?.push({ x, y });
     this.calls.push({ op: 'lineTo', x, y });
   }
   closePath(): void {
     this.calls.push({ op: 'closePath' });
   }
   stroke(): void {
-    const [from, to] = this.path;
+    const [from, to] = this.path[0] ?? [];
     if (from && to) this.drawn.push({ kind: 'line', line: { from, to, color: String(this.strokeStyle), width: this.lineWidth } });
     this.calls.push({ op: 'stroke' });
   }
   fill(): void {
-    this.drawn.push({ kind: 'fill', fill: { points: [...this.path], color: String(this.fillStyle) } });
+    for (const shape of this.path) this.drawn.push({ kind: 'fill', fill: { points: [...shape], color: String(this.fillStyle) } });
     this.calls.push({ op: 'fill' });
   }
   drawImage(image: CanvasImageSource, x: number, y: number, width: number, height: number): void {
