@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+import { back, consoleLines, openWithStored } from './support';
+
+const TITLE = 'Signal light Animation';
+
+/** Game rectangles of the signal light diagram, from its bottom edge H (the box is the screen height + 100). */
+const LEFT_SWITCH = { x: 30, fromBottom: 50, width: 60, height: 60 };
+const RIGHT_SWITCH = { x: 120, fromBottom: 50, width: 60, height: 60 };
+/** The upper part of each lamp, above its wires: only the lamp picture changes here. */
+const LEFT_LAMP = { x: 47, fromBottom: 570, width: 100, height: 75 };
+const RIGHT_LAMP = { x: 222, fromBottom: 570, width: 100, height: 75 };
+/** The middle of the hazard indicator, between the two relays' boxes. */
+const HAZARD = { x: 118, fromBottom: 195, width: 30, height: 60 };
+/** A stretch of wire 1 right of the fuse, clear of every picture; it runs for either switch. */
+const WIRE_STRIP = { x: 384, fromBottom: 200, width: 8, height: 100 };
+
+type Clip = typeof LEFT_LAMP;
+
+/** Maps game coordinates to page coordinates through the canvas's current box (zoom and pan included). */
+async function toClient(page: Page) {
+  const box = await page.getByRole('img', { name: TITLE }).boundingBox();
+  if (!box) throw new Error('no canvas');
+  const logical = await page.evaluate(() => ({ width: screen.width, height: screen.height + 100 }));
+  const scale = box.width / logical.width;
+  return (x: number, fromBottom: number) => ({ x: box.x + x * scale, y: box.y + (logical.height - fromBottom) * scale, scale });
+}
+
+async function openSignal(page: Page) {
+  await page.getByRole('button', { name: TITLE }).click();
+  await expect(page.getByRole('img', { name: TITLE })).toBeVisible();
+  // Let pictures load and the zoom view settle on its first fit.
+  await page.waitForTimeout(800);
+}
+
+async function openFromHome(page: Page) {
+  await openWithStored(page, {}, '?ads=none');
+  await page.getByRole('button', { name: /Animation Gallery/ }).click();
+  await openSignal(page);
+}
+
+async function centreOf(page: Page, target: Clip) {
+  return (await toClient(page))(target.x + target.width / 2, target.fromBottom + target.height / 2);
+}
+
+async function tap(page: Page, target: Clip) {
+  const at = await centreOf(page, target);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+async function shot(page: Page, clip: Clip): Promise<Buffer> {
+  const topLeft = (await toClient(page))(clip.x, clip.fromBottom + clip.height);
+  return page.screenshot({ clip: { x: topLeft.x, y: topLeft.y, width: clip.width * topLeft.scale, height: clip.height * topLeft.scale } });
+}
+
+/**
+ * A digest of the canvas's pixels under each clip, read in one go so that every clip comes
+ * from the same frame (screenshots one after the other may straddle a blink).
+ */
+async function digests(page: Page, ...clips: Clip[]): Promise<number[]> {
+  return page.evaluate((rects) => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="game-canvas"]');
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context) throw new Error('no canvas');
+    const ratio = canvas.width / canvas.clientWidth;
+    return rects.map((r) => {
+      const top = canvas.clientHeight - r.fromBottom - r.height;
+      const data = context.getImageData(Math.round(r.x * ratio), Math.round(top * ratio), Math.round(r.width * ratio), Math.round(r.height * ratio)).data;
+      let hash = 0;
+      for (let i = 0; i < data.length; i += 1) hash = (hash * 31 + (data[i] ?? 0)) | 0;
+      return hash;
+    });
+  }, clips);
+}
+
+/** Whether the wire's pixels change over a quarter of a second. */
+async function markersMove(page: Page): Promise<boolean> {
+  const before = await shot(page, WIRE_STRIP);
+  await page.waitForTimeout(250);
+  return !before.equals(await shot(page, WIRE_STRIP));
+}
+
+test.describe('signal light circuit', () => {
+  test('the left switch lights the left lamp a second later and keeps it blinking', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openFromHome(page);
+    const [dark] = await digests(page, LEFT_LAMP);
+    expect(await markersMove(page)).toBe(false);
+
+    await tap(page, LEFT_SWITCH);
+    await page.waitForTimeout(150);
+    expect(lines).toContain('Tapped down on the switch!');
+    expect(await digests(page, LEFT_LAMP)).toEqual([dark]);
+    expect(await markersMove(page)).toBe(true);
+    const leftLit = async () => (await digests(page, LEFT_LAMP))[0] !== dark;
+    await expect.poll(leftLit, { timeout: 1500, intervals: [50] }).toBe(true);
+    await expect.poll(leftLit, { timeout: 1500, intervals: [50] }).toBe(false);
+
+    await tap(page, LEFT_SWITCH);
+    await page.waitForTimeout(200);
+    expect(await markersMove(page)).toBe(false);
+  });
+
+  test('both switches closed light the hazard picture and blink both lamps in step', async ({ page }) => {
+    await openFromHome(page);
+    const hazardOff = await shot(page, HAZARD);
+    const dark = await digests(page, LEFT_LAMP, RIGHT_LAMP);
+    const lamps = async () => (await digests(page, LEFT_LAMP, RIGHT_LAMP)).map((d, i) => (d === dark[i] ? 'dark' : 'lit')).join(' ');
+    await tap(page, LEFT_SWITCH);
+    await expect.poll(lamps, { timeout: 1500, intervals: [50] }).toBe('lit dark');
+
+    // Hazard with the left lamp lit: the right one stays dark until the first tick, then copies the left one.
+    await tap(page, RIGHT_SWITCH);
+    const seen = new Set<string>();
+    const deadline = Date.now() + 2600;
+    while (Date.now() < deadline) {
+      seen.add(await lamps());
+      await page.waitForTimeout(50);
+    }
+    expect([...seen].sort()).toEqual(['dark dark', 'lit dark', 'lit lit']);
+    expect((await shot(page, HAZARD)).equals(hazardOff)).toBe(false);
+  });
+
+  test('a tap on the right switch that turns into a pan is reported as cancelled', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openFromHome(page);
+    const at = await centreOf(page, RIGHT_SWITCH);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', at.x, at.y);
+    for (let step = 1; step <= 5; step += 1) await touch('touchMove', at.x + step * 8, at.y - step * 8);
+    await touch('touchEnd', at.x + 40, at.y - 40);
+    await expect.poll(() => lines.includes('Touch canceled on the switch!')).toBe(true);
+    expect(lines.filter((line) => line === 'Tapped down on the switch!')).toHaveLength(1);
+  });
+
+  test('reopening the circuit starts with both switches open', async ({ page }) => {
+    await openFromHome(page);
+    const hazardOff = await shot(page, HAZARD);
+    await tap(page, LEFT_SWITCH);
+    await page.waitForTimeout(150);
+    await tap(page, RIGHT_SWITCH);
+    await page.waitForTimeout(200);
+    expect(await markersMove(page)).toBe(true);
+    await back(page);
+    await expect(page.getByRole('button', { name: TITLE })).toBeVisible();
+    await openSignal(page);
+    expect(await markersMove(page)).toBe(false);
+    expect((await shot(page, HAZARD)).equals(hazardOff)).toBe(true);
+  });
+});
