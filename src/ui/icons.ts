@@ -1,7 +1,9 @@
 import arrowBackRounded from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
 import arrowBackSharp from '@material-symbols/svg-400/sharp/arrow_back.svg?raw';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
+import cancelFilled from '@material-symbols/svg-400/outlined/cancel-fill.svg?raw';
 import carCrash from '@material-symbols/svg-400/outlined/car_crash.svg?raw';
+import checkCircleFilled from '@material-symbols/svg-400/outlined/check_circle-fill.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import home from '@material-symbols/svg-400/outlined/home.svg?raw';
@@ -21,7 +23,9 @@ export const ICONS = {
   'rounded/arrow_back': arrowBackRounded,
   'sharp/arrow_back': arrowBackSharp,
   'outlined/arrow_forward': arrowForward,
+  'outlined/cancel-fill': cancelFilled,
   'outlined/car_crash': carCrash,
+  'outlined/check_circle-fill': checkCircleFilled,
   'outlined/chevron_right': chevronRight,
   'outlined/close': close,
   'outlined/home': home,

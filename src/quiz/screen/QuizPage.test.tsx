@@ -1,0 +1,335 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAdManagerForTests } from '../../ads/adManager';
+import { NavigationRoot } from '../../navigation/NavigationRoot';
+import type { RouteStack } from '../../navigation/routeStack';
+import { registerAdsProvider } from '../../platform/ads';
+import type { AdsProvider, BannerAd, InterstitialAd } from '../../platform/ads/types';
+import { registerPreferences } from '../../platform/preferences';
+import { createWebPreferences } from '../../platform/preferences/web';
+import { quizSpec, type MultipleChoiceQuizSpec, type PictureQuizSpec } from '../catalogue';
+import { quizScreen } from '../screens/quizScreens';
+import type { QuizName } from '../quizNames';
+
+/** Ads that load at once and count how often the interstitial is shown. */
+function countingAds(shown: { count: number }): AdsProvider {
+  return {
+    createBanner: (options) =>
+      ({ ...options, loaded: false, load() {}, dispose() {}, subscribe: () => () => {}, open() {}, toString: () => 'BannerAd' }) satisfies BannerAd,
+    loadInterstitial: (_unit, _request, callback) => {
+      const ad: InterstitialAd = { adUnitId: 'test', show: () => void shown.count++, dispose() {}, toString: () => 'InterstitialAd' };
+      callback.onAdLoaded(ad);
+    },
+    loadRewarded: () => {},
+  };
+}
+
+let interstitial: { count: number };
+let stack: RouteStack;
+
+beforeEach(() => {
+  // Exact time: only the test moves the screen's clock, and taps take none of it.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  interstitial = { count: 0 };
+  registerAdsProvider(countingAds(interstitial));
+  registerPreferences(createWebPreferences());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetAdManagerForTests();
+  registerAdsProvider(undefined);
+});
+
+/**
+ * A finger's tap: pointer down, up, click. (user-event waits on a real timeout between steps,
+ * which would either hang on these fake timers or let real time leak into them.)
+ */
+async function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element, { pointerType: 'touch' });
+  fireEvent.pointerUp(element, { pointerType: 'touch' });
+  fireEvent.click(element);
+  await settle();
+}
+
+/** Lets the store and ad callbacks settle. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+/** The back action, waited for until the stack holds `left` routes. */
+async function back(left: number) {
+  act(() => stack.pop());
+  await vi.waitFor(() => expect(stack.current).toHaveLength(left));
+  await settle();
+}
+
+async function open(name: QuizName, stored: Record<string, string> = {}) {
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  render(<NavigationRoot root={quizScreen(name)} onStack={(s) => (stack = s)} />);
+  await settle();
+}
+
+/** Texts with their blanks as shown ("Score  3" has two). */
+const exact = { normalizer: (text: string) => text };
+const byText = (text: string | RegExp) => screen.getByText(text, exact);
+const status = () => byText(/^Question \d+\/10$/).textContent;
+const scoreText = () => byText(/^Score {2}-?\d+$/).textContent;
+const reviewCards = () => screen.queryAllByRole('article');
+const question = () => screen.getByRole('region', { name: 'Question' });
+
+/** The four answer buttons of the open question, and the one to tap for a right or wrong answer. */
+function optionButton(spec: MultipleChoiceQuizSpec, right: boolean): HTMLElement {
+  const entry = spec.quizBrain().currentEntry;
+  const i = right ? entry.options.indexOf(entry.answer) : entry.options.findIndex((o) => o !== entry.answer);
+  return within(question()).getByRole('button', { name: `${'ABCD'[i]}: ${entry.options[i]}` });
+}
+
+async function answer(spec: MultipleChoiceQuizSpec, right: boolean) {
+  await tap(optionButton(spec, right));
+  await advance(2000);
+}
+
+function pictureButton(spec: PictureQuizSpec, right: boolean): HTMLElement {
+  const name = spec.quizBrain().currentEntry.name;
+  const i = right ? spec.strip.indexOf(name) : spec.strip.findIndex((n) => n !== name && !spec.quizBrain().questionBank.some((e) => e.name === n));
+  return within(question()).getByRole('button', { name: `Picture ${i + 1}` });
+}
+
+describe('multiple-choice quiz', () => {
+  const spec = quizSpec('parts') as MultipleChoiceQuizSpec;
+
+  it('marks the pick at once and closes the question two seconds later, with its review card', async () => {
+    await open('parts');
+    const entry = spec.quizBrain().currentEntry;
+    await tap(optionButton(spec, true));
+    expect(within(question()).getByRole('button', { name: /, correct$/ })).toHaveAccessibleName(`${'ABCD'[entry.options.indexOf(entry.answer)]}: ${entry.answer}, correct`);
+    expect(scoreText()).toBe('Score  1');
+    await advance(1999);
+    expect(status()).toBe('Question 1/10');
+    expect(reviewCards()).toHaveLength(0);
+    await advance(1);
+    expect(status()).toBe('Question 2/10');
+    const card = reviewCards()[0]!;
+    expect(within(card).getByRole('heading').textContent).toBe(`1.${entry.questionText}`);
+    expect(within(card).getByText(', correct')).toBeInTheDocument();
+    expect(within(card).getByText(entry.explanation)).toBeInTheDocument();
+  });
+
+  it('ignores a second tap while the answer shows: one count, one close', async () => {
+    await open('parts');
+    const entry = spec.quizBrain().currentEntry;
+    await tap(optionButton(spec, false));
+    await advance(1000);
+    await tap(optionButton(spec, true));
+    expect(scoreText()).toBe('Score  0');
+    expect(screen.getByText("'Correct answer is,").parentElement).toHaveTextContent(`'Correct answer is,${entry.answer}'`);
+    await advance(1000);
+    expect(status()).toBe('Question 2/10');
+    await advance(5000);
+    expect(status()).toBe('Question 2/10');
+    expect(reviewCards()).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name: 'Level 1' })).toHaveAttribute('aria-valuenow', String(Math.round((3 / 14) * 100)));
+  });
+
+  it('ends on the tenth question with the end panel and the Game Over dialog together, the ad shown once', async () => {
+    await open('parts');
+    for (const right of [true, true, true, false, false, false, false, false, false]) await answer(spec, right);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(interstitial.count).toBe(0);
+    await answer(spec, false);
+    expect(byText('YOUR SCORE  3')).toBeInTheDocument();
+    // The page lies under the dialog, out of the accessibility tree, yet shows its end panel.
+    expect(byText(' Try again').tagName).toBe('BUTTON');
+    const dialog = screen.getByRole('alertdialog', { name: 'Level 1' });
+    expect(dialog).toHaveAccessibleDescription('Game Over');
+    expect(within(dialog).getByRole('button', { name: 'Try again' })).toHaveFocus();
+    expect(status()).toBe('Question 10/10');
+    expect(interstitial.count).toBe(1);
+    await settle();
+    expect(localStorage.getItem('_parts_highScore')).toBe('3');
+    expect(localStorage.getItem('highScore')).toBe('3');
+  });
+
+  it('opens Game Over, without an ad, when four wrong answers lead, and play can go on behind it', async () => {
+    await open('parts2');
+    const level2 = quizSpec('parts2') as MultipleChoiceQuizSpec;
+    for (let i = 0; i < 4; i++) await answer(level2, false);
+    expect(screen.getByRole('alertdialog', { name: 'Level 2' })).toBeInTheDocument();
+    expect(interstitial.count).toBe(0);
+    await back(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await answer(level2, false);
+    expect(status()).toBe('Question 6/10');
+    expect(screen.getByRole('progressbar', { name: 'Level 2' })).toHaveAttribute('aria-valuenow', '0');
+  });
+});
+
+describe('picture quiz', () => {
+  const spec = quizSpec('items') as PictureQuizSpec;
+
+  it('takes a found picture out of the strip and asks the next one', async () => {
+    await open('items');
+    const first = spec.quizBrain().currentEntry.name;
+    expect(within(question()).getByRole('heading')).toHaveTextContent(`1.Find the "${first}"`);
+    const label = `Picture ${spec.strip.indexOf(first) + 1}`;
+    await tap(within(question()).getByRole('button', { name: label }));
+    expect(within(question()).queryByRole('button', { name: label })).toBeNull();
+    expect(within(question()).getAllByRole('button')).toHaveLength(12);
+    expect(status()).toBe('Question 2/10');
+    expect(within(reviewCards()[0]!).getByRole('heading')).toHaveTextContent(`1.${first}`);
+  });
+
+  it('opens Game Over at the fourth wrong tap from the start with an empty red bar', async () => {
+    await open('tools');
+    const tools = quizSpec('tools') as PictureQuizSpec;
+    for (let i = 0; i < 3; i++) await tap(pictureButton(tools, false));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await tap(pictureButton(tools, false));
+    expect(screen.getByRole('alertdialog', { name: 'Tools 1' })).toHaveAccessibleDescription('Game Over');
+    expect(scoreText()).toBe('Score  -4');
+    expect(screen.getByRole('progressbar', { name: 'Tools 1', hidden: true })).toHaveAttribute('aria-valuenow', '0');
+    expect(screen.getByTestId('percent-fill')).toHaveStyle({ background: 'var(--wrong)' });
+  });
+
+  // Wrong taps come after the first right one, so the score never falls to the Game Over point.
+  it.each([
+    [0, 10, 3, 'Next Level'],
+    [1, 9, 2, 'Next Level'],
+    [2, 8, 1, 'Next Level'],
+    [3, 7, 1, ' Try again'],
+    [4, 6, 0, ' Try again'],
+  ])('with %i wrong taps ends at %i with %i filled stars and %j', async (wrongTaps, score, stars, label) => {
+    await open('items');
+    await tap(pictureButton(spec, true));
+    for (let i = 0; i < wrongTaps; i++) await tap(pictureButton(spec, false));
+    for (let i = 0; i < 9; i++) await tap(pictureButton(spec, true));
+    await settle();
+    expect(byText(`YOUR SCORE  ${score}`)).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: `${stars} of 3 stars` }).querySelectorAll('[data-icon$="-fill"]')).toHaveLength(stars);
+    expect(screen.getAllByRole('button').some((b) => b.textContent === label)).toBe(true);
+    expect(status()).toBe('Question 10/10');
+    expect(screen.queryByRole('region', { name: 'Question' })).toBeNull();
+    expect(reviewCards()).toHaveLength(10);
+    expect(localStorage.getItem('_items_highScore')).toBe(String(score));
+    expect(interstitial.count).toBe(1);
+  });
+});
+
+describe('best score', () => {
+  const spec = quizSpec('parts3') as MultipleChoiceQuizSpec;
+
+  it('is never lowered by an older screen of the same quiz that finishes later', async () => {
+    await open('parts3', { _parts3_highScore: '2' });
+    // The older screen: home icon, then the same level again from the new home screen.
+    await tap(screen.getByRole('button', { name: 'Home' }));
+    await act(async () => stack.push(quizScreen('parts3')));
+    await settle();
+    for (let i = 0; i < 10; i++) await answer(spec, i !== 0);
+    await settle();
+    expect(localStorage.getItem('_parts3_highScore')).toBe('9');
+    await back(2);
+    await back(1);
+    for (let i = 0; i < 10; i++) await answer(spec, i < 5);
+    await settle();
+    expect(byText('YOUR SCORE  5')).toBeInTheDocument();
+    expect(localStorage.getItem('_parts3_highScore')).toBe('9');
+    expect(localStorage.getItem('highScore')).toBe('9');
+  });
+
+  it('is written again when equal', async () => {
+    await open('items2', { _items2_highScore: '10', highScore: '4' });
+    const items2 = quizSpec('items2') as PictureQuizSpec;
+    for (let i = 0; i < 10; i++) await tap(pictureButton(items2, true));
+    await settle();
+    expect(localStorage.getItem('highScore')).toBe('10');
+  });
+});
+
+describe('a popped screen', () => {
+  it('ends its answer timer: the shared bank does not move', async () => {
+    render(<NavigationRoot root={<p>below</p>} onStack={(s) => (stack = s)} />);
+    await act(async () => stack.push(quizScreen('parts4')));
+    await settle();
+    const spec = quizSpec('parts4') as MultipleChoiceQuizSpec;
+    await tap(optionButton(spec, true));
+    const before = [spec.quizBrain().currentIndex, spec.quizBrain().remainingIndexes.length];
+    await back(1);
+    expect(screen.queryByRole('region', { name: 'Question' })).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+    await advance(5000);
+    expect([spec.quizBrain().currentIndex, spec.quizBrain().remainingIndexes.length]).toEqual(before);
+  });
+
+  it('ends its delayed scroll', async () => {
+    render(<NavigationRoot root={<p>below</p>} onStack={(s) => (stack = s)} />);
+    await act(async () => stack.push(quizScreen('tools2')));
+    await settle();
+    await tap(pictureButton(quizSpec('tools2') as PictureQuizSpec, true));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    await back(1);
+    expect(screen.queryByRole('region', { name: 'Question' })).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('back from a newly opened screen', () => {
+  it('returns to the Game Over dialog that opened it, for "Try again" and for "QUIT"', async () => {
+    await open('items3');
+    const spec = quizSpec('items3') as PictureQuizSpec;
+    for (let i = 0; i < 4; i++) await tap(pictureButton(spec, false));
+    await tap(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Try again' }));
+    expect(stack.current.map((r) => r.kind)).toEqual(['page', 'dialog', 'page']);
+    expect(byText('Score  0')).toBeInTheDocument();
+    await back(2);
+    expect(screen.getByRole('alertdialog', { name: 'Items 3' })).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: 'QUIT' }));
+    expect(screen.getByRole('heading', { name: 'AMPORA' })).toBeInTheDocument();
+    expect(spec.quizBrain().remainingIndexes).toHaveLength(10);
+    await back(2);
+    expect(screen.getByRole('alertdialog', { name: 'Items 3' })).toBeInTheDocument();
+  });
+
+  it('returns to the finished screen that opened the next level', async () => {
+    await open('parts9');
+    const spec = quizSpec('parts9') as MultipleChoiceQuizSpec;
+    for (let i = 0; i < 10; i++) await answer(spec, true);
+    await tap(screen.getByRole('button', { name: 'Next Level' }));
+    expect(screen.getByRole('progressbar', { name: 'Level 10' })).toBeInTheDocument();
+    await back(1);
+    expect(byText('YOUR SCORE  10')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Level 9' })).toBeInTheDocument();
+  });
+});
+
+describe('status row', () => {
+  it('has a home button with its tooltip and announces the question and score politely', async () => {
+    await open('parts5');
+    const home = screen.getByRole('button', { name: 'Home' });
+    expect(home).toHaveAttribute('title', 'Home');
+    expect(screen.getByText('Question 1 of 10, score 0')).toHaveAttribute('aria-live', 'polite');
+    await answer(quizSpec('parts5') as MultipleChoiceQuizSpec, true);
+    expect(screen.getByText('Question 2 of 10, score 1')).toBeInTheDocument();
+  });
+
+  it('home: opens a new home screen, starts the bank over and sets the counter to 1', async () => {
+    await open('parts6');
+    const spec = quizSpec('parts6') as MultipleChoiceQuizSpec;
+    await answer(spec, true);
+    await answer(spec, true);
+    expect(spec.quizBrain().remainingIndexes).toHaveLength(10);
+    await tap(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.getByRole('heading', { name: 'AMPORA' })).toBeInTheDocument();
+    expect(spec.quizBrain().remainingIndexes).toHaveLength(12);
+    await back(1);
+    expect(status()).toBe('Question 1/10');
+  });
+});

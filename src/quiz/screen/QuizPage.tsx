@@ -1,0 +1,236 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { myBanner, reloadBanner } from '../../ads/adManager';
+import { BannerSlot } from '../../ads/BannerSlot';
+import { useInterstitialAd } from '../../ads/useInterstitialAd';
+import { HomeView } from '../../home/HomeView';
+import { useNavigator } from '../../navigation/useNavigator';
+import { assetUrl } from '../../platform/assets';
+import { preferences } from '../../platform/preferences';
+import { LinearPercentBar } from '../../ui/LinearPercentBar';
+import { Icon } from '../../ui/Icon';
+import { picturePath, type MultipleChoiceQuizSpec, type PictureQuizSpec, type QuizSpec } from '../catalogue';
+import { readBestScore, storeBestScore } from '../model/bestScore';
+import { filledStars, PASS_SCORE, QUESTIONS_PER_GAME, QuizGame, scoreFraction, shownQuestionNumber, type GameState } from '../model/game';
+import { quizScreen } from '../screens/quizScreens';
+import { CorrectionLine } from './CorrectionLine';
+import { GameOverDialog } from './GameOverDialog';
+import { HomeButton } from './HomeButton';
+import { OptionTile, optionLabel, type OptionTileProps } from './OptionTile';
+import { QuizPicture } from './QuizPicture';
+import { ContainerReview, LETTERS } from './ReviewCard';
+import { ScreenTimers } from './screenTimers';
+import { scrollToEnd } from './scrollToEnd';
+import styles from './QuizPage.module.css';
+
+/** The marked answer stays on show this long before the question closes. */
+export const ANSWER_MS = 2000;
+/** Lets the new card and question lay out before the list measures its end. */
+export const SCROLL_DELAY_MS = 50;
+export const SCROLL_MS = 1000;
+const PICTURE_HEIGHT = 200;
+
+/**
+ * The screen on which one game of one quiz is played, for both kinds of quiz. The flow lives in
+ * `QuizGame`; this screen draws it and owns what takes time: timers, the store, ads, dialogs.
+ */
+export function QuizPage({ spec }: { spec: QuizSpec }) {
+  const navigator = useNavigator();
+  const listRef = useRef<HTMLDivElement>(null);
+  const [timers] = useState(() => new ScreenTimers());
+  const mounted = useRef(false);
+  const showAd = useRef<() => void>(() => {});
+  const openGameOver = useRef<() => void>(() => {});
+
+  // Start, in order: the banner, the interstitial load, the stored best, the bank, question 1.
+  useEffect(() => {
+    reloadBanner();
+    return () => myBanner().dispose();
+  }, []);
+
+  const { interstitialReady, showInterstitial } = useInterstitialAd();
+
+  const [game] = useState(() => {
+    const created: QuizGame = new QuizGame(spec, {
+      startAnswerTimer: () => timers.after(ANSWER_MS, () => created.closeQuestion()),
+      check: (score) => {
+        void preferences()
+          .getInstance()
+          .then((store) => storeBestScore(store, spec.scoreKey, score))
+          .then((written) => {
+            if (written && mounted.current) created.setBestScore(score);
+          });
+      },
+      showInterstitial: () => showAd.current(),
+      gameOver: () => openGameOver.current(),
+      scrollToEnd: () =>
+        timers.after(SCROLL_DELAY_MS, () => {
+          if (listRef.current) scrollToEnd(listRef.current, timers, SCROLL_MS);
+        }),
+    });
+    return created;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    timers.start();
+    void preferences()
+      .getInstance()
+      .then((store) => {
+        if (mounted.current) game.setBestScore(readBestScore(store, spec.scoreKey));
+      });
+    game.start();
+    return () => {
+      // A popped screen ends its answer timer and scrolls: it must not close a question any more.
+      mounted.current = false;
+      timers.stop();
+    };
+  }, [game, spec, timers]);
+
+  useEffect(() => {
+    showAd.current = () => {
+      if (interstitialReady) showInterstitial();
+    };
+  }, [interstitialReady, showInterstitial]);
+
+  const goHome = () => {
+    navigator.push(<HomeView />);
+    game.leftForHome();
+  };
+
+  useEffect(() => {
+    openGameOver.current = () =>
+      navigator.pushDialog(
+        <GameOverDialog
+          dialogTitle={spec.dialogTitle}
+          onTryAgain={() => navigator.push(quizScreen(spec.name))}
+          onQuit={() => {
+            navigator.push(<HomeView />);
+            game.quit();
+          }}
+        />,
+      );
+  }, [navigator, spec, game]);
+
+  const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
+  const score = game.score;
+  const shownNumber = shownQuestionNumber(spec.kind, state);
+  const stars = filledStars(score);
+
+  const endButton = () => {
+    if (score < PASS_SCORE) {
+      navigator.push(quizScreen(spec.name));
+      game.leftToTryAgain();
+    } else {
+      navigator.push(quizScreen(spec.nextQuiz));
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <LinearPercentBar value={scoreFraction(spec.kind, state)} label={spec.title} fillColor={state.lastWrong ? 'var(--wrong)' : 'var(--right)'} />
+      <div ref={listRef} className={styles.list}>
+        <section className={styles.feed} aria-label="Review">
+          {state.reviewCards.map((card, i) => (
+            <ContainerReview key={i} snapshot={card} pictureFolder={spec.kind === 'picture' ? spec.pictureFolder : undefined} />
+          ))}
+        </section>
+        {!state.finished &&
+          (spec.kind === 'picture' ? (
+            <PictureQuestion spec={spec} game={game} state={state} />
+          ) : (
+            <ChoiceQuestion spec={spec} game={game} state={state} />
+          ))}
+      </div>
+      {state.finished && <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : spec.nextLabel} onClick={endButton} />}
+      <footer className={styles.status}>
+        <div className={styles.statusRow}>
+          <span className={styles.questionCount}>{`Question ${shownNumber}/${QUESTIONS_PER_GAME}`}</span>
+          <HomeButton onClick={goHome} />
+          <span className={styles.scoreBox}>
+            <span className={styles.stars} role="img" aria-label={`${stars.filter(Boolean).length} of 3 stars`}>
+              {stars.map((filled, i) => (
+                <Icon key={i} name="star" filled={filled} size={22} />
+              ))}
+            </span>
+            <span className={styles.scoreText}>{`Score  ${score}`}</span>
+          </span>
+        </div>
+        <BannerSlot />
+      </footer>
+      <p className="visually-hidden" aria-live="polite">{`Question ${shownNumber} of ${QUESTIONS_PER_GAME}, score ${score}`}</p>
+    </div>
+  );
+}
+
+interface QuestionProps<S extends QuizSpec> {
+  spec: S;
+  game: QuizGame;
+  state: GameState;
+}
+
+/** The prompt and the strip of thirteen pictures; the found ones have left it. */
+function PictureQuestion({ spec, game, state }: QuestionProps<PictureQuizSpec>) {
+  const entry = spec.quizBrain().currentEntry;
+  return (
+    <section className={styles.question} aria-label="Question">
+      <h2 className={styles.prompt}>{`${state.questionNumber}.Find the "${entry.name}"`}</h2>
+      <div className={styles.strip}>
+        {spec.strip.map((name, i) =>
+          game.isPictureShown(name) ? (
+            <ImageBox key={name} label={`Picture ${i + 1}`} src={assetUrl(picturePath(spec.pictureFolder, name))} onTap={() => game.tapPicture(name)} />
+          ) : null,
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** One picture of the strip. Its label is its place in the strip, never its name: that would give the answer away. */
+function ImageBox({ label, src, onTap }: { label: string; src: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.imageBox} aria-label={label} onClick={onTap}>
+      <QuizPicture src={src} height={PICTURE_HEIGHT} width={PICTURE_HEIGHT} />
+    </button>
+  );
+}
+
+/** The question, four answer tiles and, after a wrong pick, the correction line. */
+function ChoiceQuestion({ spec, game, state }: QuestionProps<MultipleChoiceQuizSpec>) {
+  const entry = spec.quizBrain().currentEntry;
+  return (
+    <section className={styles.question} aria-label="Question">
+      <h2 className={styles.prompt}>{`${state.questionNumber}.${entry.questionText}`}</h2>
+      <div className={styles.options}>
+        {entry.options.map((option, i) => (
+          <OptionButton key={i} letter={LETTERS[i] ?? ''} optionText={option} answer={entry.answer} selectedAnswer={state.selectedAnswer} answered={state.answered} onTap={() => game.tapOption(option)} />
+        ))}
+      </div>
+      <div aria-live="polite">{state.lastWrong && <CorrectionLine answer={entry.answer} />}</div>
+    </section>
+  );
+}
+
+/** The tap area of one answer tile. It stays focusable while the answer shows, but then takes no taps. */
+function OptionButton({ answered, onTap, ...tile }: OptionTileProps & { answered: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.optionButton} aria-label={optionLabel(tile)} aria-disabled={answered || undefined} onClick={onTap}>
+      <OptionTile {...tile} />
+    </button>
+  );
+}
+
+function EndPanel({ score, label, onClick }: { score: number; label: string; onClick: () => void }) {
+  const heading = useRef<HTMLParagraphElement>(null);
+  useEffect(() => {
+    // The question area has gone; if focus went with it, bring it to the result.
+    if (!document.activeElement || document.activeElement === document.body) heading.current?.focus();
+  }, []);
+  return (
+    <div className={styles.endPanel}>
+      <p ref={heading} className={styles.yourScore} tabIndex={-1}>{`YOUR SCORE  ${score}`}</p>
+      <button type="button" className={styles.endButton} onClick={onClick}>
+        {label}
+      </button>
+    </div>
+  );
+}
