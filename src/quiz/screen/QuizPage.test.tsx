@@ -75,6 +75,12 @@ async function back(left: number) {
 async function open(name: QuizName, stored: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   render(<NavigationRoot root={quizScreen(name)} onStack={(s) => (stack = s)} />);
+  await loaded();
+}
+
+/** The quiz screens load on first use; waits until no screen shows its loading frame. */
+async function loaded() {
+  await vi.waitFor(() => expect(screen.queryByRole('status', { name: 'Loading', hidden: true })).toBeNull(), { timeout: 5000 });
   await settle();
 }
 
@@ -231,8 +237,8 @@ describe('best score', () => {
     await open('parts3', { _parts3_highScore: '2' });
     // The older screen: home icon, then the same level again from the new home screen.
     await tap(screen.getByRole('button', { name: 'Home' }));
-    await act(async () => stack.push(quizScreen('parts3')));
-    await settle();
+    act(() => void stack.push(quizScreen('parts3')));
+    await loaded();
     for (let i = 0; i < 10; i++) await answer(spec, i !== 0);
     await settle();
     expect(localStorage.getItem('_parts3_highScore')).toBe('9');
@@ -257,8 +263,8 @@ describe('best score', () => {
 describe('a popped screen', () => {
   it('ends its answer timer: the shared bank does not move', async () => {
     render(<NavigationRoot root={<p>below</p>} onStack={(s) => (stack = s)} />);
-    await act(async () => stack.push(quizScreen('parts4')));
-    await settle();
+    act(() => void stack.push(quizScreen('parts4')));
+    await loaded();
     const spec = quizSpec('parts4') as MultipleChoiceQuizSpec;
     await tap(optionButton(spec, true));
     const before = [spec.quizBrain().currentIndex, spec.quizBrain().remainingIndexes.length];
@@ -271,8 +277,8 @@ describe('a popped screen', () => {
 
   it('ends its delayed scroll', async () => {
     render(<NavigationRoot root={<p>below</p>} onStack={(s) => (stack = s)} />);
-    await act(async () => stack.push(quizScreen('tools2')));
-    await settle();
+    act(() => void stack.push(quizScreen('tools2')));
+    await loaded();
     await tap(pictureButton(quizSpec('tools2') as PictureQuizSpec, true));
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     await back(1);
