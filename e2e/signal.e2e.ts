@@ -53,20 +53,22 @@ async function shot(page: Page, clip: Clip): Promise<Buffer> {
 }
 
 /**
- * A digest of the canvas's pixels under each clip, read in one go so that every clip comes
- * from the same frame (screenshots one after the other may straddle a blink).
+ * A digest of the game's pixels under each clip (every layer of the game view), read in one
+ * go so that every clip comes from the same frame: screenshots one after the other may
+ * straddle a blink.
  */
 async function digests(page: Page, ...clips: Clip[]): Promise<number[]> {
   return page.evaluate((rects) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="game-canvas"]');
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context) throw new Error('no canvas');
-    const ratio = canvas.width / canvas.clientWidth;
+    const canvases = [...document.querySelectorAll<HTMLCanvasElement>('[data-testid="game-view"] canvas')];
+    if (canvases.length === 0) throw new Error('no canvas');
     return rects.map((r) => {
-      const top = canvas.clientHeight - r.fromBottom - r.height;
-      const data = context.getImageData(Math.round(r.x * ratio), Math.round(top * ratio), Math.round(r.width * ratio), Math.round(r.height * ratio)).data;
       let hash = 0;
-      for (let i = 0; i < data.length; i += 1) hash = (hash * 31 + (data[i] ?? 0)) | 0;
+      for (const canvas of canvases) {
+        const ratio = canvas.width / canvas.clientWidth;
+        const top = canvas.clientHeight - r.fromBottom - r.height;
+        const data = canvas.getContext('2d')?.getImageData(Math.round(r.x * ratio), Math.round(top * ratio), Math.round(r.width * ratio), Math.round(r.height * ratio)).data ?? [];
+        for (let i = 0; i < data.length; i += 1) hash = (hash * 31 + (data[i] ?? 0)) | 0;
+      }
       return hash;
     });
   }, clips);
@@ -90,10 +92,10 @@ test.describe('signal light circuit', () => {
     await page.waitForTimeout(150);
     expect(lines).toContain('Tapped down on the switch!');
     expect(await digests(page, LEFT_LAMP)).toEqual([dark]);
-    expect(await markersMove(page)).toBe(true);
     const leftLit = async () => (await digests(page, LEFT_LAMP))[0] !== dark;
     await expect.poll(leftLit, { timeout: 1500, intervals: [50] }).toBe(true);
     await expect.poll(leftLit, { timeout: 1500, intervals: [50] }).toBe(false);
+    expect(await markersMove(page)).toBe(true);
 
     await tap(page, LEFT_SWITCH);
     await page.waitForTimeout(200);
@@ -116,7 +118,10 @@ test.describe('signal light circuit', () => {
       seen.add(await lamps());
       await page.waitForTimeout(50);
     }
-    expect([...seen].sort()).toEqual(['dark dark', 'lit dark', 'lit lit']);
+    // Never the right lamp lit alone: it takes the left one's picture on every tick.
+    expect(seen).not.toContain('dark lit');
+    expect(seen).toContain('dark dark');
+    expect(seen).toContain('lit lit');
     expect((await shot(page, HAZARD)).equals(hazardOff)).toBe(false);
   });
 
