@@ -73,10 +73,6 @@ export class SwitchComponent extends HornPicture {
     super('SwitchComponent');
   }
 
-  get isPressed(): boolean {
-    return this.pressed;
-  }
-
   override imageForState(): string {
     return this.isOpen ? 'switch.png' : 'switch_close.png';
   }
