@@ -15,11 +15,11 @@ async function answer(page: Page, bank: readonly QuestionData[], right: boolean,
   const heading = await question(page).getByRole('heading').textContent();
   expect(heading?.startsWith(`${number}.`)).toBe(true);
   const labels = await question(page).getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
-  const shown = labels.map((l) => l.slice(3));
+  const shown = labels.map((l) => l.slice(2).replace(/, (correct|wrong)$/, ''));
   const entry = bank.find((q) => `${number}.${q.questionText}` === heading && q.options.every((o, i) => shown[i] === o));
   if (!entry) throw new Error(`not in the bank: ${heading}`);
   const i = right ? entry.options.indexOf(entry.answer) : entry.options.findIndex((o) => o !== entry.answer);
-  await question(page).getByRole('button', { name: `${'ABCD'[i]}: ${entry.options[i]}`, exact: true }).click();
+  await question(page).getByRole('button', { name: `${'ABCD'[i]} ${entry.options[i]}`, exact: true }).click();
   await expect(question(page).getByRole('button', { name: right ? /, correct$/ : /, wrong$/ })).toHaveCount(1);
   if (!right) await expect(question(page).getByText(`'Correct answer is,`)).toBeVisible();
   return entry;
@@ -80,7 +80,7 @@ test.describe('a level game', () => {
     await page.getByRole('button', { name: 'Level 1', exact: true }).click();
     const entry = await answer(page, partsQuestions, false, 1);
     // The tiles say they are disabled while the answer shows; a finger taps anyway.
-    await question(page).getByRole('button', { name: `${'ABCD'[entry.options.indexOf(entry.answer)]}: ${entry.answer}`, exact: true }).click({ force: true });
+    await question(page).getByRole('button', { name: `${'ABCD'[entry.options.indexOf(entry.answer)]} ${entry.answer}`, exact: true }).click({ force: true });
     expect(await exactText(page, /^Score {2}\d+$/)).toBe('Score  0');
     await expect(page.getByText('Question 2/10', { exact: true })).toBeVisible({ timeout: 3000 });
     await page.waitForTimeout(2500);

@@ -17,10 +17,10 @@ export function optionMark({ optionText, answer, selectedAnswer }: Omit<OptionTi
   return selectedAnswer === answer ? 'right' : 'wrong';
 }
 
-/** The name of an answer button: "B: Fuse", and ", correct" or ", wrong" once picked. */
+/** The name of an answer button: what it shows ("B Fuse"), and ", correct" or ", wrong" once picked. */
 export function optionLabel(props: OptionTileProps): string {
   const mark = optionMark(props);
-  return `${props.letter}: ${props.optionText}${mark === 'right' ? ', correct' : mark === 'wrong' ? ', wrong' : ''}`;
+  return `${props.letter} ${props.optionText}${mark === 'right' ? ', correct' : mark === 'wrong' ? ', wrong' : ''}`;
 }
 
 /** One answer: its letter badge and text on teal, green or red once picked. It takes no taps itself. */
@@ -28,10 +28,8 @@ export function OptionTile(props: OptionTileProps) {
   const mark = optionMark(props);
   return (
     <span className={styles.tile} data-mark={mark}>
-      <span className={styles.badge} aria-hidden="true">
-        {props.letter}
-      </span>
-      <span className="visually-hidden">{`${props.letter}: `}</span>
+      <span className={styles.badge}>{props.letter}</span>
+      {/* Not drawn in the flex row, but it keeps "A Relay" apart as the text a reader finds. */}{' '}
       <span className={styles.text}>{props.optionText}</span>
       {mark !== 'none' && (
         <span className={styles.mark}>

@@ -96,7 +96,7 @@ const question = () => screen.getByRole('region', { name: 'Question' });
 function optionButton(spec: MultipleChoiceQuizSpec, right: boolean): HTMLElement {
   const entry = spec.quizBrain().currentEntry;
   const i = right ? entry.options.indexOf(entry.answer) : entry.options.findIndex((o) => o !== entry.answer);
-  return within(question()).getByRole('button', { name: `${'ABCD'[i]}: ${entry.options[i]}` });
+  return within(question()).getByRole('button', { name: `${'ABCD'[i]} ${entry.options[i]}` });
 }
 
 async function answer(spec: MultipleChoiceQuizSpec, right: boolean) {
@@ -117,7 +117,7 @@ describe('multiple-choice quiz', () => {
     await open('parts');
     const entry = spec.quizBrain().currentEntry;
     await tap(optionButton(spec, true));
-    expect(within(question()).getByRole('button', { name: /, correct$/ })).toHaveAccessibleName(`${'ABCD'[entry.options.indexOf(entry.answer)]}: ${entry.answer}, correct`);
+    expect(within(question()).getByRole('button', { name: /, correct$/ })).toHaveAccessibleName(`${'ABCD'[entry.options.indexOf(entry.answer)]} ${entry.answer}, correct`);
     expect(scoreText()).toBe('Score  1');
     await advance(1999);
     expect(status()).toBe('Question 1/10');
