@@ -171,9 +171,14 @@ interface QuestionProps<S extends QuizSpec> {
 /** The prompt and the strip of thirteen pictures; the found ones have left it. */
 function PictureQuestion({ spec, game, state }: QuestionProps<PictureQuizSpec>) {
   const entry = spec.quizBrain().currentEntry;
+  const prompt = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    // A found picture leaves the strip and takes the focus with it: give it to the next prompt.
+    if (document.activeElement === document.body) prompt.current?.focus();
+  }, [state.questionNumber]);
   return (
     <section className={styles.question} aria-label="Question">
-      <h2 className={styles.prompt}>{`${state.questionNumber}.Find the "${entry.name}"`}</h2>
+      <h2 ref={prompt} className={styles.prompt} tabIndex={-1}>{`${state.questionNumber}.Find the "${entry.name}"`}</h2>
       <div className={styles.strip}>
         {spec.strip.map((name, i) =>
           game.isPictureShown(name) ? (
