@@ -4,7 +4,7 @@ import type { RewardedAd } from '../platform/ads/types';
 import { assetUrl } from '../platform/assets';
 import { log } from '../platform/log';
 import { useNavigator } from '../navigation/useNavigator';
-import { quizScreen } from '../quiz/screens/quizScreens';
+import { quizScreen } from '../quiz/screen/quizScreens';
 import { LEVEL_QUIZZES } from '../quiz/quizNames';
 import { Icon } from '../ui/Icon';
 import { LinearProgressBar } from '../ui/LinearProgressBar';

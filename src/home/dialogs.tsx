@@ -1,6 +1,6 @@
 import type { RewardedAd } from '../platform/ads/types';
 import { useNavigator } from '../navigation/useNavigator';
-import { quizScreen } from '../quiz/screens/quizScreens';
+import { quizScreen } from '../quiz/screen/quizScreens';
 import type { QuizName } from '../quiz/quizNames';
 import { AlertDialog, DialogButton } from '../ui/AlertDialog';
 import { Icon } from '../ui/Icon';

@@ -8,7 +8,7 @@ import type { AdsProvider, BannerAd, InterstitialAd } from '../../platform/ads/t
 import { registerPreferences } from '../../platform/preferences';
 import { createWebPreferences } from '../../platform/preferences/web';
 import { quizSpec, type MultipleChoiceQuizSpec, type PictureQuizSpec } from '../catalogue';
-import { quizScreen } from '../screens/quizScreens';
+import { quizScreen } from './quizScreens';
 import type { QuizName } from '../quizNames';
 
 /** Ads that load at once and count how often the interstitial is shown. */

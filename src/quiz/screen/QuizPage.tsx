@@ -11,7 +11,7 @@ import { Icon } from '../../ui/Icon';
 import { picturePath, type MultipleChoiceQuizSpec, type PictureQuizSpec, type QuizSpec } from '../catalogue';
 import { readBestScore, storeBestScore } from '../model/bestScore';
 import { filledStars, PASS_SCORE, QUESTIONS_PER_GAME, QuizGame, scoreFraction, shownQuestionNumber, type GameState } from '../model/game';
-import { quizScreen } from '../screens/quizScreens';
+import { quizScreen } from './quizScreens';
 import { CorrectionLine } from './CorrectionLine';
 import { GameOverDialog } from './GameOverDialog';
 import { HomeButton } from './HomeButton';

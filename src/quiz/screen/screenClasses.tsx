@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { quizSpec } from '../catalogue';
 import type { QuizName } from '../quizNames';
-import { QuizScreenPage } from '../screen/QuizScreenPage';
+import { QuizScreenPage } from './QuizScreenPage';
 
 // The screen classes carry the quizzes' own names, in lower case.
 export function items() {
