@@ -47,8 +47,31 @@ export class StaterMoterWiring extends Game {
   sparkPlug3Timer: TimerHandle | null = null;
   sparkPlug4Timer: TimerHandle | null = null;
 
+  private readonly listeners = new Set<(description: string) => void>();
+
   constructor(services?: GameServices) {
     super(services);
+  }
+
+  /** The circuit's state in words, for screen readers. */
+  describeState(): string {
+    return this.motorSwitch.isOpen ? 'Ignition off' : 'Ignition on';
+  }
+
+  /** Calls the listener after every change of state; returns the unsubscribe function. */
+  onStateChange(listener: (description: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** @internal The switch reports each change of `isOpen` here. */
+  stateChanged(): void {
+    const description = this.describeState();
+    for (const listener of [...this.listeners]) listener(description);
+  }
+
+  override onRemove(): void {
+    this.listeners.clear();
   }
 
   /** The wires in creation order (the switch holds the same list). */

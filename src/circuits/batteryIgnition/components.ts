@@ -79,6 +79,7 @@ export class MotorSwitchComponent extends IgnitionPicture {
     if (!game) return;
     log('Tapped down on the switch!');
     this.isOpen = !this.isOpen;
+    game.stateChanged();
     await this.updateSprite();
     for (const wire of this.wires) wire.animation = this.isOpen;
     game.updateDistributor();

@@ -4,6 +4,7 @@ import type { Game } from '../../engine';
 import { GameView } from '../../engine/GameView';
 import { useRouteActive } from '../../navigation/useRouteActive';
 import styles from './CircuitScreen.module.css';
+import { SwitchTwins } from './SwitchTwins';
 import { useScreenBox } from './useScreenBox';
 
 /** Pinching goes up to this; double taps zoom in towards it. */
@@ -52,6 +53,7 @@ function CircuitGameScreen({ createGame, label }: { createGame: () => Game; labe
         <TransformComponent wrapperClass={styles.viewer}>
           <div className={styles.box} style={{ width: box.width, height: box.height }}>
             {game && <GameView game={game} active={active} label={label} />}
+            {game && <SwitchTwins game={game} />}
           </div>
         </TransformComponent>
       </TransformWrapper>
