@@ -23,5 +23,5 @@ test('after the first open the app works in airplane mode', async ({ page, conte
   await page.goBack();
   await page.getByRole('button', { name: /Animation Gallery/i }).click();
   await page.getByRole('button', { name: /Battery Ignition System/ }).click();
-  await expect(page.getByTestId('game-canvas')).toBeVisible();
+  await expect(page.getByTestId('game-view')).toBeVisible();
 });
