@@ -12,6 +12,8 @@
  * It reads `window.__amporaFrameStats`, which the app sets up only for pages opened with `?bench`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
+// Brings in the type of window.__amporaFrameStats for the code that runs in the page.
+import type {} from '../src/engine/frameStats';
 import { parseArgs } from 'node:util';
 import type { Page } from '@playwright/test';
 import { BASE_URL, phone, servePreview } from './serve';
