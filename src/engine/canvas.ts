@@ -13,7 +13,7 @@ export interface CanvasLike {
   moveTo(x: number, y: number): void;
   lineTo(x: number, y: number): void;
   closePath(): void;
-  stroke(): void;
+  stroke(path?: Path2D): void;
   fill(): void;
   drawImage(image: CanvasImageSource, dx: number, dy: number, dw: number, dh: number): void;
 }
@@ -51,8 +51,27 @@ export class GamePath {
     return this;
   }
 
-  /** Replays the steps onto a context. */
-  trace(context: CanvasLike): void {
+  /** Adds another path's steps after this one's. */
+  append(other: GamePath): this {
+    for (const step of other.steps) this.steps.push(step);
+    return this;
+  }
+
+  get isEmpty(): boolean {
+    return this.steps.length === 0;
+  }
+
+  /** True if both paths hold the same steps. */
+  equals(other: GamePath): boolean {
+    const a = this.steps;
+    const b = other.steps;
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+    return true;
+  }
+
+  /** Replays the steps onto a context (or a Path2D). */
+  trace(context: Pick<CanvasLike, 'moveTo' | 'lineTo'>): void {
     const s = this.steps;
     for (let i = 0; i < s.length; i += 3) {
       const x = s[i + 1] as number;
@@ -63,14 +82,43 @@ export class GamePath {
   }
 }
 
+interface LineBatch {
+  readonly color: number;
+  readonly strokeWidth: number;
+  /** The lines gathered this frame. */
+  readonly path: GamePath;
+  /** The lines `cached` was built from. */
+  readonly drawn: GamePath;
+  cached: Path2D | null;
+}
+
+export interface GameCanvasOptions {
+  /**
+   * Gathers lines and filled shapes and draws them in `flush()`: first every line (one path
+   * per colour and width, in the order first used), then every filled shape (one path per
+   * colour). Far fewer draw calls, for a layer of thin wires and their markers, where lines
+   * under markers is the order wanted anyway. Pictures flush what was gathered before them.
+   */
+  readonly batched?: boolean;
+}
+
 /** Drawing in game coordinates; the frame loop has already scaled the context for the pixel ratio. */
 export class GameCanvas {
   // The context parses every colour string it is given, so unchanged styles are not set again.
   private stroke: number | null = null;
   private fill: number | null = null;
   private width: number | null = null;
+  private readonly batched: boolean;
+  /** Few styles are in use, so a short list beats building a key for every line. */
+  private readonly lineBatches: LineBatch[] = [];
+  private readonly fillBatches = new Map<number, GamePath>();
 
-  constructor(readonly context: CanvasLike) {}
+  constructor(
+    readonly context: CanvasLike,
+    options: GameCanvasOptions = {},
+  ) {
+    this.batched = options.batched ?? false;
+  }
 
   /** Forgets the styles set so far: resizing a canvas resets its context. The loop calls it every frame. */
   resetStyles(): void {
@@ -80,15 +128,23 @@ export class GameCanvas {
   }
 
   drawLine(from: Point, to: Point, paint: LinePaint): void {
+    if (this.batched) {
+      let batch: LineBatch | undefined;
+      for (const b of this.lineBatches) {
+        if (b.color === paint.color && b.strokeWidth === paint.strokeWidth) {
+          batch = b;
+          break;
+        }
+      }
+      if (!batch) {
+        batch = { color: paint.color, strokeWidth: paint.strokeWidth, path: new GamePath(), drawn: new GamePath(), cached: null };
+        this.lineBatches.push(batch);
+      }
+      batch.path.moveTo(from.x, from.y).lineTo(to.x, to.y);
+      return;
+    }
+    this.setStroke(paint);
     const c = this.context;
-    if (this.stroke !== paint.color) {
-      c.strokeStyle = colorToCss(paint.color);
-      this.stroke = paint.color;
-    }
-    if (this.width !== paint.strokeWidth) {
-      c.lineWidth = paint.strokeWidth;
-      this.width = paint.strokeWidth;
-    }
     c.beginPath();
     c.moveTo(from.x, from.y);
     c.lineTo(to.x, to.y);
@@ -97,11 +153,17 @@ export class GameCanvas {
 
   /** Fills the path; filling closes it (every shape of it, when it holds several). */
   fillPath(path: GamePath, color: number): void {
-    const c = this.context;
-    if (this.fill !== color) {
-      c.fillStyle = colorToCss(color);
-      this.fill = color;
+    if (this.batched) {
+      let batch = this.fillBatches.get(color);
+      if (!batch) {
+        batch = new GamePath();
+        this.fillBatches.set(color, batch);
+      }
+      batch.append(path);
+      return;
     }
+    this.setFill(color);
+    const c = this.context;
     c.beginPath();
     path.trace(c);
     c.closePath();
@@ -111,6 +173,58 @@ export class GameCanvas {
   /** Draws a loaded picture stretched over the rectangle; a failed picture draws nothing. */
   drawImage(image: GameImage, rect: Rect): void {
     if (!image.source) return;
+    this.flush();
     this.context.drawImage(image.source, rect.x, rect.y, rect.width, rect.height);
+  }
+
+  /** Draws what a batched canvas has gathered (nothing to do otherwise). */
+  flush(): void {
+    if (!this.batched) return;
+    const c = this.context;
+    for (const batch of this.lineBatches) {
+      const path = batch.path;
+      if (path.isEmpty) continue;
+      this.setStroke(batch);
+      if (typeof Path2D === 'function') {
+        // Wires do not move: the same lines frame after frame are stroked from one stored path.
+        if (!batch.cached || !path.equals(batch.drawn)) {
+          batch.cached = new Path2D();
+          path.trace(batch.cached);
+          batch.drawn.reset().append(path);
+        }
+        c.stroke(batch.cached);
+      } else {
+        c.beginPath();
+        path.trace(c);
+        c.stroke();
+      }
+      path.reset();
+    }
+    for (const [color, path] of this.fillBatches) {
+      if (path.isEmpty) continue;
+      this.setFill(color);
+      c.beginPath();
+      path.trace(c);
+      c.fill();
+      path.reset();
+    }
+  }
+
+  private setStroke(paint: LinePaint): void {
+    if (this.stroke !== paint.color) {
+      this.context.strokeStyle = colorToCss(paint.color);
+      this.stroke = paint.color;
+    }
+    if (this.width !== paint.strokeWidth) {
+      this.context.lineWidth = paint.strokeWidth;
+      this.width = paint.strokeWidth;
+    }
+  }
+
+  private setFill(color: number): void {
+    if (this.fill !== color) {
+      this.context.fillStyle = colorToCss(color);
+      this.fill = color;
+    }
   }
 }

@@ -2,7 +2,7 @@ import type { GameCanvas } from './canvas';
 import type { Game } from './game';
 import { log } from '../platform/log';
 
-/** Layers as bits, so a frame can ask for either or both. */
+/** Layers as bits, so a frame can ask for either or both: the pictures, and the overlay above them all. */
 export const LAYER_BASE = 1;
 export const LAYER_OVERLAY = 2;
 export const LAYER_ALL = LAYER_BASE | LAYER_OVERLAY;
@@ -10,16 +10,11 @@ export const LAYER_ALL = LAYER_BASE | LAYER_OVERLAY;
 /**
  * A node of a game's component tree. Subclasses override the hooks they need:
  * `onLoad` (once, after being added to a running game; may be async), `update(dt)`,
- * `render(canvas)` and `onRemove`. A component is neither updated nor drawn before its
- * `onLoad` has finished. Children are drawn after their parent, in the order they were added.
+ * `render(canvas)`, `renderOverlay(canvas)` and `onRemove`. A component is neither updated
+ * nor drawn before its `onLoad` has finished. Children are drawn after their parent, in the
+ * order they were added; everything's `renderOverlay` comes after everything's `render`.
  */
 export class Component {
-  /**
-   * Drawn on the overlay layer, above every picture of the base layer, so frames that only
-   * move overlay components (flowing wires) leave the pictures as they are. Set it before
-   * the component is added.
-   */
-  overlay = false;
   private parentNode: Component | null = null;
   private readonly childList: Component[] = [];
   private mounted = false;
@@ -62,17 +57,22 @@ export class Component {
     return root;
   }
 
-  /** Asks the frame loop to draw the next frame (after a picture swap, a move…). */
-  requestRedraw(): void {
-    this.findGame()?.requestRedraw(this.overlay ? LAYER_OVERLAY : LAYER_BASE);
+  /**
+   * Asks the frame loop to draw the next frame (after a picture swap, a move…): the given
+   * layers, both unless told (`LAYER_BASE` for what `render` draws, `LAYER_OVERLAY` for
+   * what `renderOverlay` draws).
+   */
+  requestRedraw(layers: number = LAYER_ALL): void {
+    this.findGame()?.requestRedraw(layers);
   }
 
   /**
-   * True while the component changes from frame to frame on its own (a flowing wire):
-   * the loop keeps running only while something animates or a redraw was asked for.
+   * The layers that change from frame to frame on their own (a flowing wire's markers:
+   * `LAYER_OVERLAY`); 0 when still. The loop runs only while something animates or a redraw
+   * was asked for, and then redraws only those layers.
    */
-  isAnimating(): boolean {
-    return false;
+  animatingLayers(): number {
+    return 0;
   }
 
   onLoad(): void | Promise<void> {}
@@ -80,7 +80,14 @@ export class Component {
   /** @param _dt seconds since the last frame. */
   update(_dt: number): void {}
 
+  /** Draws on the pictures layer. */
   render(_canvas: GameCanvas): void {}
+
+  /**
+   * Draws on the overlay, above every component's `render`: for what moves every frame
+   * (markers), so such frames leave the pictures alone.
+   */
+  renderOverlay(_canvas: GameCanvas): void {}
 
   onRemove(): void {}
 

@@ -9,6 +9,8 @@ export interface FrameStats {
   drawn: number;
   /** Milliseconds of update + render of each drawn frame, in order. */
   costs: number[];
+  /** The layers each drawn frame redrew (bits: 1 pictures, 2 overlay), parallel to `costs`. */
+  layers: number[];
   /** The tappable sprites of the running game, in client (CSS) pixels, topmost first. */
   targets(): { name: string; x: number; y: number; width: number; height: number }[];
   reset(): void;
@@ -33,11 +35,13 @@ export function benchFrameStats(): FrameStats | undefined {
       frames: 0,
       drawn: 0,
       costs: [],
+      layers: [],
       targets: () => [],
       reset() {
         stats.frames = 0;
         stats.drawn = 0;
         stats.costs = [];
+        stats.layers = [];
       },
     };
     window.__amporaFrameStats = stats;

@@ -98,10 +98,14 @@ export class Game extends Component {
     return updateChildren(this, dt);
   }
 
-  /** Draws the loaded tree's components of the given layers, in order of addition (parents before children). */
+  /**
+   * Draws the given layers of the loaded tree, each in order of addition (parents before
+   * children): every `render` for the pictures, then every `renderOverlay` for the overlay.
+   */
   renderTree(canvas: GameCanvas, layers: number = LAYER_ALL): void {
     if (this.disposed || !this.started) return;
-    renderChildren(this, canvas, layers);
+    if (layers & LAYER_BASE) renderChildren(this, canvas, LAYER_BASE);
+    if (layers & LAYER_OVERLAY) renderChildren(this, canvas, LAYER_OVERLAY);
   }
 
   /** The tappable, loaded sprites, topmost first. */
@@ -140,24 +144,23 @@ export class Game extends Component {
   }
 }
 
-const layerOf = (component: Component): number => (component.overlay ? LAYER_OVERLAY : LAYER_BASE);
-
 function updateChildren(node: Component, dt: number): number {
   let animating = 0;
   for (const child of node.children) {
     if (!child.isLoaded) continue;
     child.update(dt);
-    if (child.isAnimating()) animating |= layerOf(child);
+    animating |= child.animatingLayers();
     if (child.children.length > 0) animating |= updateChildren(child, dt);
   }
   return animating;
 }
 
-function renderChildren(node: Component, canvas: GameCanvas, layers: number): void {
+function renderChildren(node: Component, canvas: GameCanvas, layer: number): void {
   for (const child of node.children) {
     if (!child.isLoaded) continue;
-    if (layers & layerOf(child)) child.render(canvas);
-    if (child.children.length > 0) renderChildren(child, canvas, layers);
+    if (layer === LAYER_BASE) child.render(canvas);
+    else child.renderOverlay(canvas);
+    if (child.children.length > 0) renderChildren(child, canvas, layer);
   }
 }
 

@@ -23,12 +23,18 @@ export type ImageFetcher = (name: string) => Promise<FetchedImage>;
 
 export const IMAGE_FOLDER = 'assets/images/';
 
-/** The browser's way: an `<img>` decoded before it is first drawn, so drawing never stalls. */
+/**
+ * The browser's way: an `<img>` decoded, then kept as an ImageBitmap where there is one. A
+ * bitmap stays decoded, so drawing it never stalls a frame on decoding (an `<img>` can be
+ * decoded again on a later draw).
+ */
 export const fetchBrowserImage: ImageFetcher = async (name) => {
   const image = new Image();
   image.src = assetUrl(IMAGE_FOLDER + name);
   await image.decode();
-  return { source: image, width: image.naturalWidth, height: image.naturalHeight };
+  const size = { width: image.naturalWidth, height: image.naturalHeight };
+  if (typeof createImageBitmap !== 'function') return { source: image, ...size };
+  return { source: await createImageBitmap(image), ...size };
 };
 
 /**

@@ -1,4 +1,4 @@
-import { Component } from './component';
+import { Component, LAYER_BASE, LAYER_OVERLAY } from './component';
 import { Game } from './game';
 import { runGame, settle } from './testing/harness';
 import { fakeImages } from './testing/fakeImages';
@@ -14,12 +14,13 @@ class Mover extends Component {
   override update(dt: number) {
     if (this.running) this.travelled += dt * 100;
   }
-  override isAnimating() {
-    return this.running;
+  layer = LAYER_BASE;
+  override animatingLayers() {
+    return this.running ? this.layer : 0;
   }
   set(running: boolean) {
     this.running = running;
-    this.requestRedraw();
+    this.requestRedraw(this.layer);
   }
 }
 
@@ -99,7 +100,7 @@ describe('with an overlay surface', () => {
     const game = new Game({ images: fakeImages().loader });
     const picture = new SpriteComponent();
     const mover = new Mover();
-    mover.overlay = true;
+    mover.layer = LAYER_OVERLAY;
     game.add(picture);
     game.add(mover);
     const base = new RecordingContext();

@@ -17,7 +17,7 @@ export interface GameLoopOptions {
   readonly game: Game;
   /** Where the pictures are drawn (and everything, without an overlay surface). */
   readonly surface: DrawingSurface;
-  /** A transparent surface stacked above `surface` for overlay components (the wires). */
+  /** A transparent surface stacked above `surface` for what components draw in `renderOverlay`. */
   readonly overlaySurface?: DrawingSurface;
   readonly frames?: FrameScheduler;
   readonly stats?: FrameStats;
@@ -36,8 +36,8 @@ export const MAX_FRAME_SECONDS = 0.1;
  *
  * Frames are only asked for while something animates or a redraw was requested
  * (a picture swapped, a resize); a still circuit costs nothing. With an overlay surface,
- * the pictures are redrawn only when one of them changes, and a frame of flowing wires
- * redraws the overlay alone. `stop()` pauses
+ * the pictures (and wire lines) are redrawn only when one of them changes, and a frame of
+ * flowing markers redraws the overlay alone. `stop()` pauses
  * (hidden page, covered route) and `start()` resumes where it stood, without
  * replaying the pause.
  */
@@ -60,11 +60,13 @@ export class GameLoop {
     this.game = options.game;
     this.surface = options.surface;
     this.overlaySurface = options.overlaySurface;
-    this.overlayCanvas = options.overlaySurface && new GameCanvas(options.overlaySurface.context);
+    this.overlayCanvas = options.overlaySurface && new GameCanvas(options.overlaySurface.context, { batched: true });
     this.frames = options.frames ?? animationFrames;
     this.stats = options.stats;
     this.now = options.now ?? (() => performance.now());
-    this.canvas = new GameCanvas(options.surface.context);
+    // With two surfaces, lines and shapes are gathered into few paths (see GameCanvas); one
+    // surface keeps every call in its own order, as tests read it.
+    this.canvas = new GameCanvas(options.surface.context, { batched: options.overlaySurface !== undefined });
   }
 
   get isRunning(): boolean {
@@ -128,6 +130,7 @@ export class GameLoop {
       if (wanted) {
         this.stats.drawn += 1;
         this.stats.costs.push(this.now() - began);
+        this.stats.layers.push(this.overlaySurface ? wanted : LAYER_ALL);
       }
     }
 
@@ -145,5 +148,6 @@ export class GameLoop {
     c.clearRect(0, 0, this.logical.width, this.logical.height);
     canvas.resetStyles();
     this.game.renderTree(canvas, layers);
+    canvas.flush();
   }
 }

@@ -1,5 +1,5 @@
 import type { GameCanvas } from './canvas';
-import { Component } from './component';
+import { Component, LAYER_BASE } from './component';
 import type { Point, Rect } from './geometry';
 import { sharedImages, type GameImage } from './images';
 
@@ -68,7 +68,7 @@ export class SpriteComponent extends Component {
   }
   set x(value: number) {
     this.px = value;
-    this.requestRedraw();
+    this.requestRedraw(LAYER_BASE);
   }
 
   get y(): number {
@@ -76,7 +76,7 @@ export class SpriteComponent extends Component {
   }
   set y(value: number) {
     this.py = value;
-    this.requestRedraw();
+    this.requestRedraw(LAYER_BASE);
   }
 
   get width(): number {
@@ -85,7 +85,7 @@ export class SpriteComponent extends Component {
   set width(value: number) {
     this.w = value;
     this.sized = true;
-    this.requestRedraw();
+    this.requestRedraw(LAYER_BASE);
   }
 
   get height(): number {
@@ -94,7 +94,7 @@ export class SpriteComponent extends Component {
   set height(value: number) {
     this.h = value;
     this.sized = true;
-    this.requestRedraw();
+    this.requestRedraw(LAYER_BASE);
   }
 
   get anchor(): Anchor {
@@ -102,7 +102,7 @@ export class SpriteComponent extends Component {
   }
   set anchor(value: Anchor) {
     this.anchorPoint = value;
-    this.requestRedraw();
+    this.requestRedraw(LAYER_BASE);
   }
 
   get image(): GameImage | null {
@@ -157,6 +157,6 @@ export class SpriteComponent extends Component {
       this.w = value.width;
       this.h = value.height;
     }
-    this.requestRedraw();
+    this.requestRedraw(LAYER_BASE);
   }
 }

@@ -1,4 +1,4 @@
-import { COLOR_WHITE, type GameCanvas, type Point } from '../../engine';
+import { COLOR_WHITE, type GameCanvas, type LinePaint, type Point } from '../../engine';
 import { LINE_WIDTH, MARKER_SPEED, PARTICLE_SIZE } from './constants';
 import type { FlowDirection } from './flowDirection';
 import { TriangleParticle } from './particles';
@@ -27,6 +27,7 @@ export class AnimatedLineComponentHorizontal extends WireSegment {
   readonly lineWidth = LINE_WIDTH;
   readonly particles: TriangleParticle[];
   private readonly end: Point;
+  private readonly paint: LinePaint;
 
   constructor(options: HorizontalWireOptions) {
     super(options.animation);
@@ -35,6 +36,7 @@ export class AnimatedLineComponentHorizontal extends WireSegment {
     this.particleCount = options.particleCount;
     this.lineColor = options.lineColor;
     this.direction = options.direction;
+    this.paint = { color: this.lineColor, strokeWidth: this.lineWidth };
     this.end = { x: this.start.x + this.length, y: this.start.y };
     this.particles = Array.from(
       { length: this.particleCount },
@@ -60,7 +62,10 @@ export class AnimatedLineComponentHorizontal extends WireSegment {
   }
 
   override render(canvas: GameCanvas): void {
-    canvas.drawLine(this.start, this.end, { color: this.lineColor, strokeWidth: this.lineWidth });
+    canvas.drawLine(this.start, this.end, this.paint);
+  }
+
+  override renderOverlay(canvas: GameCanvas): void {
     if (this.animation) return;
     // All markers of a segment in one fill: the same white triangles, in a fraction of the draw calls.
     markerPath.reset();

@@ -1,4 +1,4 @@
-import { COLOR_WHITE, type GameCanvas, type Point } from '../../engine';
+import { COLOR_WHITE, type GameCanvas, type LinePaint, type Point } from '../../engine';
 import { LINE_WIDTH, MARKER_SPEED, PARTICLE_SIZE } from './constants';
 import type { FlowDirectionV } from './flowDirection';
 import { ArrowParticle } from './particles';
@@ -27,6 +27,7 @@ export class AnimatedLineComponentVertical extends WireSegment {
   readonly direction: FlowDirectionV;
   readonly particles: ArrowParticle[];
   private readonly end: Point;
+  private readonly paint: LinePaint;
 
   constructor(options: VerticalWireOptions) {
     super(options.animation);
@@ -35,6 +36,7 @@ export class AnimatedLineComponentVertical extends WireSegment {
     this.particleCount = options.particleCount;
     this.lineColor = options.lineColor;
     this.direction = options.direction;
+    this.paint = { color: this.lineColor, strokeWidth: this.lineWidth };
     this.end = { x: this.start.x, y: this.start.y + this.length };
     this.particles = Array.from(
       { length: this.particleCount },
@@ -60,7 +62,10 @@ export class AnimatedLineComponentVertical extends WireSegment {
   }
 
   override render(canvas: GameCanvas): void {
-    canvas.drawLine(this.start, this.end, { color: this.lineColor, strokeWidth: this.lineWidth });
+    canvas.drawLine(this.start, this.end, this.paint);
+  }
+
+  override renderOverlay(canvas: GameCanvas): void {
     if (this.animation) return;
     // All markers of a segment in one fill: the same white triangles, in a fraction of the draw calls.
     markerPath.reset();

@@ -1,12 +1,13 @@
-import { Component, GamePath } from '../../engine';
+import { Component, GamePath, LAYER_OVERLAY } from '../../engine';
 
 /** One path shared by every segment's markers: segments are drawn one after the other, never at once. */
 export const markerPath = new GamePath();
 
 /**
  * What both segment kinds share: the `animation` flag (true = idle) that asks for a redraw
- * when it changes, and the loop's view of a flowing segment as animating.
- * A segment takes no taps and has no position or size of its own.
+ * when it changes, and the loop's view of a flowing segment as animating its markers.
+ * The line is drawn with the pictures (it never moves), the markers on the overlay above
+ * them. A segment takes no taps and has no position or size of its own.
  */
 export abstract class WireSegment extends Component {
   private idle: boolean;
@@ -14,8 +15,6 @@ export abstract class WireSegment extends Component {
   constructor(animation: boolean) {
     super();
     this.idle = animation;
-    // Every circuit adds its wires after its pictures, so they can live on the layer above them.
-    this.overlay = true;
   }
 
   /** True: idle (bare line, markers stand still); false: the markers flow. */
@@ -25,12 +24,12 @@ export abstract class WireSegment extends Component {
   set animation(value: boolean) {
     if (value === this.idle) return;
     this.idle = value;
-    // Going idle takes the markers off the picture; flowing needs frames again.
-    this.requestRedraw();
+    // Going idle takes the markers off the overlay; flowing needs frames again.
+    this.requestRedraw(LAYER_OVERLAY);
   }
 
-  override isAnimating(): boolean {
-    return !this.idle;
+  override animatingLayers(): number {
+    return this.idle ? 0 : LAYER_OVERLAY;
   }
 }
 

@@ -20,7 +20,9 @@ const ys = (w: AnimatedLineComponentVertical) => w.particles.map((p) => p.y);
 
 function draw(wire: AnimatedLineComponentHorizontal | AnimatedLineComponentVertical): RecordingContext {
   const context = new RecordingContext();
-  wire.render(new GameCanvas(context));
+  const canvas = new GameCanvas(context);
+  wire.render(canvas);
+  wire.renderOverlay(canvas);
   return context;
 }
 

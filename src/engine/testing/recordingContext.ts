@@ -63,8 +63,9 @@ export class RecordingContext implements CanvasLike {
     this.calls.push({ op: 'closePath' });
   }
   stroke(): void {
-    const [from, to] = this.path[0] ?? [];
-    if (from && to) this.drawn.push({ kind: 'line', line: { from, to, color: String(this.strokeStyle), width: this.lineWidth } });
+    for (const [from, to] of this.path) {
+      if (from && to) this.drawn.push({ kind: 'line', line: { from, to, color: String(this.strokeStyle), width: this.lineWidth } });
+    }
     this.calls.push({ op: 'stroke' });
   }
   fill(): void {
