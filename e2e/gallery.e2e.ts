@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+import { back, openWithStored } from './support';
+
+const CARDS = ['Horn Wiring Animation', 'Battery Ignition System', 'Signal light Animation', 'Head light Animation'];
+
+test.describe('animation gallery', () => {
+  test('shows its title, the four cards and the notice, and goes back home', async ({ page }) => {
+    await openWithStored(page, {}, '?ads=none');
+    await page.getByRole('button', { name: /Animation Gallery/ }).click();
+    await expect(page.getByRole('heading', { name: 'Animation Gallery' })).toBeVisible();
+    for (const name of CARDS) await expect(page.getByRole('button', { name })).toBeVisible();
+    await expect(page.getByText('Stay tuned for updates!', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'AMPORA' })).toBeVisible();
+  });
+
+  test('a card tap shows the loaded interstitial over the circuit it opens, again on the next card', async ({ page }) => {
+    await openWithStored(page);
+    await page.getByRole('button', { name: /Animation Gallery/ }).click();
+    // The house interstitial loads in a fraction of a second.
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: 'Battery Ignition System' }).click();
+    await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Battery Ignition System' })).toBeAttached();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByRole('img', { name: 'Battery Ignition System' })).toBeVisible();
+    await back(page);
+    await page.getByRole('button', { name: 'Horn Wiring Animation' }).click();
+    await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+  });
+
+  test('a card tapped before the advertisement has loaded opens its circuit at once, without one', async ({ page }) => {
+    await openWithStored(page, {}, '?ads=slow');
+    await page.getByRole('button', { name: /Animation Gallery/ }).click();
+    await page.getByRole('button', { name: 'Head light Animation' }).click();
+    await expect(page.getByRole('img', { name: 'Head light Animation' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+  });
+});
