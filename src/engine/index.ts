@@ -4,37 +4,51 @@
  * **Game** (`Game`): the root of one circuit. Subclass it, create components in the
  * constructor, and `add` them in `onLoad` (runs once, when the game view first gives the
  * game its viewport; `this.size.height` is H). Components are drawn in order of addition,
- * later ones on top. The game owns `timers` (`timeout`, `interval`, `wait`) and `images`;
- * `dispose()` ends its timers, its components and its frames — a tap sequence waiting on
- * `timers.wait(ms)` never resumes after that.
+ * later ones on top. The game owns `timers` (`timeout`, `interval`, `wait`; handles with
+ * `cancel()` and `isActive`) and `images`; `dispose()` ends its timers, its components and
+ * its frames — a tap sequence waiting on `timers.wait(ms)` never resumes after that.
  *
  * **Components** (`Component`): override `onLoad` (may be async; the component is neither
  * updated nor drawn before it finishes), `update(dt)` (seconds), `render(canvas)`,
- * `onRemove`. `findGame()` finds the owning game through the parents. A component that
- * changes every frame returns true from `isAnimating()`; anything else that changes what is
- * on screen calls `requestRedraw()` — the loop draws nothing while nothing changes.
+ * `renderOverlay(canvas)`, `onRemove`. `findGame()` finds the owning game through the
+ * parents. Two layers: everything's `render` (pictures, wire lines) is drawn first, then
+ * everything's `renderOverlay` (markers) above it, each on its own canvas, so a frame in
+ * which only markers move redraws the overlay alone. A component that changes every frame
+ * returns the layers it changes from `animatingLayers()` (`LAYER_OVERLAY` for flowing
+ * markers); anything else that changes what is on screen calls `requestRedraw(layers?)` —
+ * the loop draws nothing, and asks for no frames, while nothing changes.
  *
- * **Sprites** (`SpriteComponent`): `x`, `y`, `width`, `height`, `anchor` (`Anchor.bottomLeft`
- * in the circuits) and `image`. `await showImage(name)` loads "assets/images/<name>" through
- * the cache and shows it; the newest request wins if loads overlap. The first image sizes
- * the sprite unless `width`/`height` were set. A failed picture draws nothing (logged once).
+ * **Sprites** (`SpriteComponent`): `name`, `x`, `y`, `width`, `height`, `anchor`
+ * (`Anchor.bottomLeft` in the circuits) and `image`. `await showImage(name)` loads
+ * "assets/images/<name>" through the cache and shows it; the newest request wins if loads
+ * overlap (an older load finishing later is dropped). The first image sizes the sprite
+ * unless `width`/`height` were set. A failed picture draws nothing (logged once).
  * Tappable sprites set `tappable = true` and override `onTapDown(event)` / `onTapCancel()`;
  * taps go to the topmost tappable sprite under the pointer, others never block.
- * `game.tapTargets()` lists the tappable sprites with their rectangles (for DOM twins).
+ * `game.tapTargets()` lists the tappable sprites with names and rectangles (for DOM twins);
+ * `game.tapDown(point)` / `game.tapCancel(sprite)` drive taps in tests.
  *
  * **Canvas** (`GameCanvas`): `drawLine(from, to, { color, strokeWidth })`,
  * `fillPath(path, color)` with a reusable `GamePath` (`moveTo`, `lineTo`; filling closes it),
- * `drawImage(image, rect)`. Colours are 32-bit ARGB numbers.
+ * `drawImage(image, rect)`. Colours are 32-bit ARGB numbers. In the app the canvases gather
+ * lines and fills into one path per style (see `GameCanvasOptions.batched`).
  *
  * **View** (`engine/GameView`, the only React file, so it is not exported here):
- * `<GameView game={game} active={useRouteActive()} label="…" />`
- * sizes the canvas to its box, runs the loop (update, then render; dt clamped to 0.1 s) while
- * `active`, and turns pointer events into taps (cancel on pointercancel, a move past
- * `TAP_SLOP`, or a second finger).
+ * `<GameView game={game} active={useRouteActive()} label="…" />` sizes two stacked canvases
+ * to its box (device pixel ratio for crisp lines), runs the loop (update, then render; dt
+ * clamped to 0.1 s) while `active`, and turns pointer events into taps through the box's
+ * client rectangle, so taps land right at any zoom (cancel on pointercancel, a move past
+ * `TAP_SLOP`, or a second finger). Circuits are hosted by `circuits/host/CircuitScreen`,
+ * given a game factory in `circuits/host/circuitGames.ts`.
+ *
+ * **Sound**: `platform/sound` (`sound.play('itemHorn.wav')`, `sound.unlock()` inside a tap).
  *
  * **Tests**: `engine/testing` has `runGame` (recording canvas + `ManualFrames` clock),
  * `settle()` for pending loads, `fakeImages()` (hold, release and fail loads) and
  * `RecordingContext`. Use Vitest fake timers for the game's timers.
+ *
+ * **Benchmark**: `npx tsx bench/frame-cost.ts --circuit <name> [--taps A,B]` with the page
+ * flag `?bench` (`window.__amporaFrameStats`).
  *
  * @example
  * class Blinker extends Game {
