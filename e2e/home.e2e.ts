@@ -106,3 +106,18 @@ test.describe('home screen', () => {
     await expect(page.getByRole('alertdialog', { name: 'Play and Learn' })).toContainText('Electrical Tools');
   });
 });
+
+test('back from a quiz returns to the home screen as it was, tile row scrolled where it stood', async ({ page }) => {
+  await openWithStored(page, {}, '?ads=none');
+  const row = page.getByRole('list', { name: 'Quizzes' });
+  await row.evaluate((el) => el.scrollTo({ left: 300 }));
+  // The row snaps to a tile edge; remember where it came to rest.
+  await page.waitForTimeout(300);
+  const before = await row.evaluate((el) => el.scrollLeft);
+  expect(before).toBeGreaterThan(100);
+  await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+  await expect(page.getByText('Question 1/10').filter({ visible: true })).toBeVisible();
+  await back(page);
+  await expect(page.getByRole('heading', { name: 'AMPORA' })).toBeVisible();
+  expect(await row.evaluate((el) => el.scrollLeft)).toBe(before);
+});
