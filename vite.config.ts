@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { adSettingsFrom } from './build/adSettings.ts';
 import { firebaseSettingsFrom } from './build/firebaseSettings.ts';
+import { preloadFonts } from './build/preloadFonts.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
@@ -12,6 +13,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      preloadFonts(),
       VitePWA({
         // The new version waits until every window of the old one has closed: it takes effect on the next start.
         registerType: 'prompt',

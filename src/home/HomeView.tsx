@@ -62,7 +62,7 @@ export function HomeView() {
         </p>
         <div className={styles.gap} />
         <div className={styles.hero}>
-          <img className={styles.heroPicture} src={assetUrl('assets/images/Group8.png')} alt="" width={372} height={220} />
+          <img className={styles.heroPicture} src={assetUrl('assets/images/Group8.png')} alt="" width={372} height={220} fetchPriority="high" />
           <div className={styles.menu}>
             <button type="button" className={styles.menuButton} onClick={() => navigator.push(<GuideBookScreen />)}>
               GUIDE BOOK <Icon name="chevron_right" size={20} />
