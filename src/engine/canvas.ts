@@ -16,6 +16,10 @@ export interface CanvasLike {
   stroke(path?: Path2D): void;
   fill(): void;
   drawImage(image: CanvasImageSource, dx: number, dy: number, dw: number, dh: number): void;
+  save(): void;
+  restore(): void;
+  rect(x: number, y: number, width: number, height: number): void;
+  clip(): void;
 }
 
 export interface LinePaint {

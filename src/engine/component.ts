@@ -1,5 +1,6 @@
 import type { GameCanvas } from './canvas';
 import type { Game } from './game';
+import type { Rect } from './geometry';
 import { log } from '../platform/log';
 
 /** Layers as bits, so a frame can ask for either or both: the pictures, and the overlay above them all. */
@@ -64,6 +65,15 @@ export class Component {
    */
   requestRedraw(layers: number = LAYER_ALL): void {
     this.findGame()?.requestRedraw(layers);
+  }
+
+  /**
+   * Where `render` draws, in game coordinates, or null if unknown. A component with bounds
+   * is skipped when a frame redraws only regions of the pictures that it does not touch;
+   * one without is always drawn.
+   */
+  bounds(): Rect | null {
+    return null;
   }
 
   /**

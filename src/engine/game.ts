@@ -1,6 +1,6 @@
 import type { GameCanvas } from './canvas';
 import { Component, LAYER_ALL, LAYER_BASE, LAYER_OVERLAY } from './component';
-import { rectContains, type Point, type Rect, type Size } from './geometry';
+import { rectContains, rectsTouch, type Point, type Rect, type Size } from './geometry';
 import { sharedImages, type ImageLoader } from './images';
 import { SpriteComponent } from './sprite';
 import { GameTimers } from './timers';
@@ -33,6 +33,9 @@ export class Game extends Component {
   private started = false;
   private disposed = false;
   private redrawWanted = LAYER_ALL;
+  /** Regions of the pictures layer to redraw, unless all of it is (`fullBase`). */
+  private readonly damaged: Rect[] = [];
+  private fullBase = true;
   private wakeListener: (() => void) | null = null;
 
   constructor(services: GameServices = {}) {
@@ -76,8 +79,27 @@ export class Game extends Component {
   /** Asks for the next frame to draw the given layers (both unless told). */
   override requestRedraw(layers: number = LAYER_ALL): void {
     if (this.disposed) return;
+    if (layers & LAYER_BASE) this.fullBase = true;
     this.redrawWanted |= layers;
     this.wakeListener?.();
+  }
+
+  /** Asks for one region of the pictures layer to be redrawn (a sprite that changed). */
+  damage(region: Rect): void {
+    if (this.disposed) return;
+    if (!this.fullBase && !this.damaged.some((r) => r.x === region.x && r.y === region.y && r.width === region.width && r.height === region.height)) {
+      this.damaged.push(region);
+    }
+    this.redrawWanted |= LAYER_BASE;
+    this.wakeListener?.();
+  }
+
+  /** The regions of the pictures layer to redraw, or 'all'; then forgets them. */
+  takeDamage(): readonly Rect[] | 'all' {
+    const result = this.fullBase ? 'all' : this.damaged.slice();
+    this.fullBase = false;
+    this.damaged.length = 0;
+    return result;
   }
 
   /** @internal The frame loop's hook: called whenever a redraw is asked for. */
@@ -102,9 +124,9 @@ export class Game extends Component {
    * Draws the given layers of the loaded tree, each in order of addition (parents before
    * children): every `render` for the pictures, then every `renderOverlay` for the overlay.
    */
-  renderTree(canvas: GameCanvas, layers: number = LAYER_ALL): void {
+  renderTree(canvas: GameCanvas, layers: number = LAYER_ALL, regions?: readonly Rect[]): void {
     if (this.disposed || !this.started) return;
-    if (layers & LAYER_BASE) renderChildren(this, canvas, LAYER_BASE);
+    if (layers & LAYER_BASE) renderChildren(this, canvas, LAYER_BASE, regions);
     if (layers & LAYER_OVERLAY) renderChildren(this, canvas, LAYER_OVERLAY);
   }
 
@@ -155,12 +177,17 @@ function updateChildren(node: Component, dt: number): number {
   return animating;
 }
 
-function renderChildren(node: Component, canvas: GameCanvas, layer: number): void {
+/** With `regions`, pictures whose bounds touch none of them are left out (they are clipped away anyway). */
+function renderChildren(node: Component, canvas: GameCanvas, layer: number, regions?: readonly Rect[]): void {
   for (const child of node.children) {
     if (!child.isLoaded) continue;
-    if (layer === LAYER_BASE) child.render(canvas);
-    else child.renderOverlay(canvas);
-    if (child.children.length > 0) renderChildren(child, canvas, layer);
+    if (layer === LAYER_BASE) {
+      const bounds = regions && child.bounds();
+      if (!bounds || regions.some((r) => rectsTouch(r, bounds))) child.render(canvas);
+    } else {
+      child.renderOverlay(canvas);
+    }
+    if (child.children.length > 0) renderChildren(child, canvas, layer, regions);
   }
 }
 

@@ -70,4 +70,4 @@ export { ManualFrames, animationFrames, type FrameScheduler } from './frameClock
 export { TapTracker, TAP_SLOP, clientToGameThrough, type ClientToGame } from './input';
 export { benchFrameStats, type FrameStats } from './frameStats';
 export { colorToCss, COLOR_WHITE } from './color';
-export { pointFrom, rectContains, type Point, type Rect, type Size } from './geometry';
+export { pointFrom, rectContains, rectsTouch, rectInflate, type Point, type Rect, type Size } from './geometry';

@@ -125,3 +125,46 @@ describe('with an overlay surface', () => {
     expect(base.images()).toHaveLength(1);
   });
 });
+
+describe('redrawing changed regions of the pictures', () => {
+  async function twoPictures() {
+    const game = new Game({ images: fakeImages().loader });
+    const near = new SpriteComponent({ name: 'near' });
+    const far = new SpriteComponent({ name: 'far' });
+    game.add(near);
+    game.add(far);
+    const base = new RecordingContext();
+    const overlay = new RecordingContext();
+    const frames = new ManualFrames();
+    const loop = new GameLoop({ game, surface: { width: 0, height: 0, context: base }, overlaySurface: { width: 0, height: 0, context: overlay }, frames });
+    loop.resize({ width: 400, height: 800 }, 2);
+    loop.start();
+    await settle();
+    await near.showImage('a.png');
+    await far.showImage('a.png');
+    near.x = 10.3;
+    near.y = 20;
+    far.x = 300;
+    far.y = 700;
+    frames.advance(16);
+    base.clear();
+    return { near, far, base, frames };
+  }
+
+  it('clears and redraws only the region of a swapped picture, whole device pixels wide, leaving far pictures out', async () => {
+    const { near, base, frames } = await twoPictures();
+    await near.showImage('b.png');
+    frames.advance(16);
+    expect(base.calls.filter((c) => c.op === 'rect')).toEqual([{ op: 'rect', args: [9, 19, 66.5, 34] }]);
+    expect(base.images()).toEqual([expect.objectContaining({ x: 10.3, y: 20, width: 64, height: 32 })]);
+  });
+
+  it('redraws everything when the changed regions cover most of the view', async () => {
+    const { near, base, frames } = await twoPictures();
+    near.width = 400;
+    near.height = 700;
+    frames.advance(16);
+    expect(base.calls.some((c) => c.op === 'clip')).toBe(false);
+    expect(base.images()).toHaveLength(2);
+  });
+});

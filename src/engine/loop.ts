@@ -3,7 +3,7 @@ import { LAYER_ALL, LAYER_BASE, LAYER_OVERLAY } from './component';
 import { animationFrames, type FrameScheduler } from './frameClock';
 import type { FrameStats } from './frameStats';
 import type { Game } from './game';
-import type { Size } from './geometry';
+import { rectInflate, type Size } from './geometry';
 
 /** The canvas the loop draws on: its backing store and its 2D context. */
 export interface DrawingSurface {
@@ -30,6 +30,12 @@ export interface GameLoopOptions {
  * markers move at most this far in time in one frame.
  */
 export const MAX_FRAME_SECONDS = 0.1;
+
+/**
+ * When the changed regions spread over more than this share of the viewport, nearly every
+ * picture would be drawn again anyway: the whole layer is redrawn instead.
+ */
+const FULL_REDRAW_SHARE = 0.75;
 
 /**
  * Runs a game's frames: update, then render, with the elapsed seconds.
@@ -119,9 +125,10 @@ export class GameLoop {
     const wanted = this.game.takeRedrawRequest() | animating;
     if (wanted && this.logical.width > 0) {
       if (this.overlayCanvas && this.overlaySurface) {
-        if (wanted & LAYER_BASE) this.draw(this.surface, this.canvas, LAYER_BASE);
+        if (wanted & LAYER_BASE) this.drawPictures();
         if (wanted & LAYER_OVERLAY) this.draw(this.overlaySurface, this.overlayCanvas, LAYER_OVERLAY);
       } else {
+        this.game.takeDamage();
         this.draw(this.surface, this.canvas, LAYER_ALL);
       }
     }
@@ -140,6 +147,45 @@ export class GameLoop {
       // Asleep until the next redraw request; the gap is not replayed as elapsed time.
       this.lastTime = null;
     }
+  }
+
+  /** Redraws the pictures layer: only the damaged regions when they are small, else all of it. */
+  private drawPictures(): void {
+    const damage = this.game.takeDamage();
+    if (damage === 'all' || damage.length === 0) {
+      this.draw(this.surface, this.canvas, LAYER_BASE);
+      return;
+    }
+    const ratio = this.pixelRatio;
+    // Grown by a pixel for smoothed edges, then out to whole device pixels, so every pixel in a
+    // region is cleared and drawn again in full.
+    const regions = damage.map((r) => {
+      const g = rectInflate(r, 1);
+      const x0 = Math.floor(g.x * ratio) / ratio;
+      const y0 = Math.floor(g.y * ratio) / ratio;
+      const x1 = Math.ceil((g.x + g.width) * ratio) / ratio;
+      const y1 = Math.ceil((g.y + g.height) * ratio) / ratio;
+      return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+    });
+    const left = Math.min(...regions.map((r) => r.x));
+    const top = Math.min(...regions.map((r) => r.y));
+    const right = Math.max(...regions.map((r) => r.x + r.width));
+    const bottom = Math.max(...regions.map((r) => r.y + r.height));
+    if ((right - left) * (bottom - top) > FULL_REDRAW_SHARE * this.logical.width * this.logical.height) {
+      this.draw(this.surface, this.canvas, LAYER_BASE);
+      return;
+    }
+    const c = this.surface.context;
+    c.save();
+    c.setTransform(ratio, 0, 0, ratio, 0, 0);
+    c.beginPath();
+    for (const r of regions) c.rect(r.x, r.y, r.width, r.height);
+    c.clip();
+    for (const r of regions) c.clearRect(r.x, r.y, r.width, r.height);
+    this.canvas.resetStyles();
+    this.game.renderTree(this.canvas, LAYER_BASE, regions);
+    this.canvas.flush();
+    c.restore();
   }
 
   private draw(surface: DrawingSurface, canvas: GameCanvas, layers: number): void {

@@ -67,42 +67,41 @@ export class SpriteComponent extends Component {
     return this.px;
   }
   set x(value: number) {
-    this.px = value;
-    this.requestRedraw(LAYER_BASE);
+    this.change(() => (this.px = value));
   }
 
   get y(): number {
     return this.py;
   }
   set y(value: number) {
-    this.py = value;
-    this.requestRedraw(LAYER_BASE);
+    this.change(() => (this.py = value));
   }
 
   get width(): number {
     return this.w;
   }
   set width(value: number) {
-    this.w = value;
-    this.sized = true;
-    this.requestRedraw(LAYER_BASE);
+    this.change(() => {
+      this.w = value;
+      this.sized = true;
+    });
   }
 
   get height(): number {
     return this.h;
   }
   set height(value: number) {
-    this.h = value;
-    this.sized = true;
-    this.requestRedraw(LAYER_BASE);
+    this.change(() => {
+      this.h = value;
+      this.sized = true;
+    });
   }
 
   get anchor(): Anchor {
     return this.anchorPoint;
   }
   set anchor(value: Anchor) {
-    this.anchorPoint = value;
-    this.requestRedraw(LAYER_BASE);
+    this.change(() => (this.anchorPoint = value));
   }
 
   get image(): GameImage | null {
@@ -151,12 +150,30 @@ export class SpriteComponent extends Component {
     if (this.picture) canvas.drawImage(this.picture, this.rect());
   }
 
+  override bounds(): Rect {
+    return this.rect();
+  }
+
   private setPicture(value: GameImage | null): void {
-    this.picture = value;
-    if (value && !this.sized) {
-      this.w = value.width;
-      this.h = value.height;
+    this.change(() => {
+      this.picture = value;
+      if (value && !this.sized) {
+        this.w = value.width;
+        this.h = value.height;
+      }
+    });
+  }
+
+  /** Applies a change and asks for the region it touches (before and after) to be redrawn. */
+  private change(apply: () => void): void {
+    const game = this.isLoaded ? this.findGame() : null;
+    if (!game) {
+      apply();
+      this.requestRedraw(LAYER_BASE);
+      return;
     }
-    this.requestRedraw(LAYER_BASE);
+    game.damage(this.rect());
+    apply();
+    game.damage(this.rect());
   }
 }

@@ -1,4 +1,4 @@
-import { COLOR_WHITE, type GameCanvas, type LinePaint, type Point } from '../../engine';
+import { COLOR_WHITE, type GameCanvas, type LinePaint, type Point, type Rect } from '../../engine';
 import { LINE_WIDTH, MARKER_SPEED, PARTICLE_SIZE } from './constants';
 import type { FlowDirection } from './flowDirection';
 import { TriangleParticle } from './particles';
@@ -63,6 +63,12 @@ export class AnimatedLineComponentHorizontal extends WireSegment {
 
   override render(canvas: GameCanvas): void {
     canvas.drawLine(this.start, this.end, this.paint);
+  }
+
+  /** The line's area (its ends are square, so no longer than the line). */
+  override bounds(): Rect {
+    const m = this.lineWidth / 2;
+    return { x: this.start.x, y: this.start.y - m, width: this.length, height: 2 * m };
   }
 
   override renderOverlay(canvas: GameCanvas): void {

@@ -3,7 +3,8 @@ import type { CanvasLike } from '../canvas';
 export type CanvasCall =
   | { readonly op: 'setTransform'; readonly args: readonly number[] }
   | { readonly op: 'clearRect'; readonly args: readonly number[] }
-  | { readonly op: 'beginPath' | 'closePath' | 'stroke' | 'fill' }
+  | { readonly op: 'beginPath' | 'closePath' | 'stroke' | 'fill' | 'save' | 'restore' | 'clip' }
+  | { readonly op: 'rect'; readonly args: readonly number[] }
   | { readonly op: 'moveTo' | 'lineTo'; readonly x: number; readonly y: number }
   | { readonly op: 'drawImage'; readonly image: CanvasImageSource; readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 
@@ -75,6 +76,20 @@ export class RecordingContext implements CanvasLike {
   drawImage(image: CanvasImageSource, x: number, y: number, width: number, height: number): void {
     this.drawn.push({ kind: 'image', image: { image, x, y, width, height } });
     this.calls.push({ op: 'drawImage', image, x, y, width, height });
+  }
+
+  save(): void {
+    this.calls.push({ op: 'save' });
+  }
+  restore(): void {
+    this.calls.push({ op: 'restore' });
+  }
+  rect(x: number, y: number, width: number, height: number): void {
+    this.calls.push({ op: 'rect', args: [x, y, width, height] });
+  }
+  clip(): void {
+    this.path = [];
+    this.calls.push({ op: 'clip' });
   }
 
   lines(): RecordedLine[] {
