@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, consoleLines, openWithStored } from './support';
+import { circuitPage, WIRE_STRIP, type Clip } from './circuitSupport';
+import { back, consoleLines } from './support';
 
 const TITLE = 'Head light Animation';
 
@@ -9,54 +10,26 @@ const RIGHT_SWITCH = { x: 120, fromBottom: 50, width: 60, height: 60 };
 /** The upper part of lamp one (lit on both beams) and of lamp two (high beam only), above every wire. */
 const LAMP_ONE = { x: 0, fromBottom: 620, width: 80, height: 60 };
 const LAMP_TWO = { x: 90, fromBottom: 620, width: 80, height: 60 };
-/** A stretch of wire 1 right of the fuse, clear of every picture; it runs on both beams. */
-const WIRE_STRIP = { x: 384, fromBottom: 200, width: 8, height: 100 };
 
-type Clip = typeof LAMP_ONE;
 
-/** Maps game coordinates to page coordinates through the canvas's current box (zoom and pan included). */
-async function toClient(page: Page) {
-  const box = await page.getByRole('img', { name: TITLE }).boundingBox();
-  if (!box) throw new Error('no canvas');
-  const logical = await page.evaluate(() => ({ width: screen.width, height: screen.height + 100 }));
-  const scale = box.width / logical.width;
-  return (x: number, fromBottom: number) => ({ x: box.x + x * scale, y: box.y + (logical.height - fromBottom) * scale, scale });
-}
 
-async function openHeadLight(page: Page) {
-  await page.getByRole('button', { name: TITLE }).click();
-  await expect(page.getByRole('img', { name: TITLE })).toBeVisible();
-  // Let pictures load and the zoom view settle on its first fit.
-  await page.waitForTimeout(800);
-}
+const openHeadLight = (page: Page) => circuitPage(page, TITLE).open();
 
-async function openFromHome(page: Page) {
-  await openWithStored(page, {}, '?ads=none');
-  await page.getByRole('button', { name: /Animation Gallery/ }).click();
-  await openHeadLight(page);
-}
+const openFromHome = (page: Page) => circuitPage(page, TITLE).openFromHome();
 
 async function tap(page: Page, target: Clip) {
-  const at = (await toClient(page))(target.x + target.width / 2, target.fromBottom + target.height / 2);
-  await page.touchscreen.tap(at.x, at.y);
+  await circuitPage(page, TITLE).tap(target);
   // The switch picture first, then the lamps as their pictures arrive.
   await page.waitForTimeout(200);
 }
 
-async function shot(page: Page, clip: Clip): Promise<Buffer> {
-  const topLeft = (await toClient(page))(clip.x, clip.fromBottom + clip.height);
-  return page.screenshot({ clip: { x: topLeft.x, y: topLeft.y, width: clip.width * topLeft.scale, height: clip.height * topLeft.scale } });
-}
+const shot = (page: Page, clip: Clip) => circuitPage(page, TITLE).shot(clip);
 
 /** What the two lamps show now, for comparing states. */
 const lamps = async (page: Page) => Buffer.concat([await shot(page, LAMP_ONE), await shot(page, LAMP_TWO)]);
 
 /** Whether the wire's pixels change over a quarter of a second. */
-async function markersMove(page: Page): Promise<boolean> {
-  const before = await shot(page, WIRE_STRIP);
-  await page.waitForTimeout(250);
-  return !before.equals(await shot(page, WIRE_STRIP));
-}
+const markersMove = (page: Page) => circuitPage(page, TITLE).markersMove(WIRE_STRIP);
 
 test.describe('head light circuit', () => {
   test('the right switch turns the high beam on and off; the left one is locked out meanwhile', async ({ page }) => {

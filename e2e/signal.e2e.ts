@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, consoleLines, openWithStored } from './support';
+import { circuitPage, WIRE_STRIP, type Clip } from './circuitSupport';
+import { back, consoleLines } from './support';
 
 const TITLE = 'Signal light Animation';
 
@@ -11,46 +12,18 @@ const LEFT_LAMP = { x: 47, fromBottom: 570, width: 100, height: 75 };
 const RIGHT_LAMP = { x: 222, fromBottom: 570, width: 100, height: 75 };
 /** The middle of the hazard indicator, between the two relays' boxes. */
 const HAZARD = { x: 118, fromBottom: 195, width: 30, height: 60 };
-/** A stretch of wire 1 right of the fuse, clear of every picture; it runs for either switch. */
-const WIRE_STRIP = { x: 384, fromBottom: 200, width: 8, height: 100 };
 
-type Clip = typeof LEFT_LAMP;
 
-/** Maps game coordinates to page coordinates through the canvas's current box (zoom and pan included). */
-async function toClient(page: Page) {
-  const box = await page.getByRole('img', { name: TITLE }).boundingBox();
-  if (!box) throw new Error('no canvas');
-  const logical = await page.evaluate(() => ({ width: screen.width, height: screen.height + 100 }));
-  const scale = box.width / logical.width;
-  return (x: number, fromBottom: number) => ({ x: box.x + x * scale, y: box.y + (logical.height - fromBottom) * scale, scale });
-}
 
-async function openSignal(page: Page) {
-  await page.getByRole('button', { name: TITLE }).click();
-  await expect(page.getByRole('img', { name: TITLE })).toBeVisible();
-  // Let pictures load and the zoom view settle on its first fit.
-  await page.waitForTimeout(800);
-}
+const openSignal = (page: Page) => circuitPage(page, TITLE).open();
 
-async function openFromHome(page: Page) {
-  await openWithStored(page, {}, '?ads=none');
-  await page.getByRole('button', { name: /Animation Gallery/ }).click();
-  await openSignal(page);
-}
+const openFromHome = (page: Page) => circuitPage(page, TITLE).openFromHome();
 
-async function centreOf(page: Page, target: Clip) {
-  return (await toClient(page))(target.x + target.width / 2, target.fromBottom + target.height / 2);
-}
+const centreOf = (page: Page, target: Clip) => circuitPage(page, TITLE).centreOf(target);
 
-async function tap(page: Page, target: Clip) {
-  const at = await centreOf(page, target);
-  await page.touchscreen.tap(at.x, at.y);
-}
+const tap = (page: Page, target: Clip) => circuitPage(page, TITLE).tap(target);
 
-async function shot(page: Page, clip: Clip): Promise<Buffer> {
-  const topLeft = (await toClient(page))(clip.x, clip.fromBottom + clip.height);
-  return page.screenshot({ clip: { x: topLeft.x, y: topLeft.y, width: clip.width * topLeft.scale, height: clip.height * topLeft.scale } });
-}
+const shot = (page: Page, clip: Clip) => circuitPage(page, TITLE).shot(clip);
 
 /**
  * A digest of the game's pixels under each clip (every layer of the game view), read in one
@@ -75,11 +48,7 @@ async function digests(page: Page, ...clips: Clip[]): Promise<number[]> {
 }
 
 /** Whether the wire's pixels change over a quarter of a second. */
-async function markersMove(page: Page): Promise<boolean> {
-  const before = await shot(page, WIRE_STRIP);
-  await page.waitForTimeout(250);
-  return !before.equals(await shot(page, WIRE_STRIP));
-}
+const markersMove = (page: Page) => circuitPage(page, TITLE).markersMove(WIRE_STRIP);
 
 test.describe('signal light circuit', () => {
   test('the left switch lights the left lamp a second later and keeps it blinking', async ({ page }) => {
