@@ -16,7 +16,9 @@
  * which only markers move redraws the overlay alone. A component that changes every frame
  * returns the layers it changes from `animatingLayers()` (`LAYER_OVERLAY` for flowing
  * markers); anything else that changes what is on screen calls `requestRedraw(layers?)` —
- * the loop draws nothing, and asks for no frames, while nothing changes.
+ * the loop draws nothing, and asks for no frames, while nothing changes. A sprite that
+ * changes asks only for its own region of the pictures layer; components that draw there
+ * give `bounds()` so such a redraw can leave them out (without bounds they are always drawn).
  *
  * **Sprites** (`SpriteComponent`): `name`, `x`, `y`, `width`, `height`, `anchor`
  * (`Anchor.bottomLeft` in the circuits) and `image`. `await showImage(name)` loads
