@@ -1,4 +1,5 @@
-import { Game, type GameServices, type TimerHandle } from '../../engine';
+import type { GameServices, TimerHandle } from '../../engine';
+import { DescribedCircuit } from '../describedCircuit';
 import { batteryIgnitionLayout as layout } from '../layout/batteryIgnition';
 import { wireFromLayout, type Wire } from '../wire';
 import {
@@ -23,7 +24,7 @@ import {
 } from './components';
 
 /** The battery coil-ignition circuit: one switch, 31 wires, a turning rotor and four firing plugs. */
-export class StaterMoterWiring extends Game {
+export class StaterMoterWiring extends DescribedCircuit {
   readonly background = new BackgroundComponent();
   readonly battery = new BatteryComponent();
   readonly batteryGround = new BatteryGroundComponent();
@@ -53,8 +54,7 @@ export class StaterMoterWiring extends Game {
     super(services);
   }
 
-  /** The circuit's state in words, for screen readers. */
-  describeState(): string {
+  override describeState(): string {
     return this.motorSwitch.isOpen ? 'Ignition off' : 'Ignition on';
   }
 
@@ -62,16 +62,6 @@ export class StaterMoterWiring extends Game {
   onStateChange(listener: (description: string) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
-
-  /** @internal The switch reports each change of `isOpen` here. */
-  stateChanged(): void {
-    const description = this.describeState();
-    for (const listener of [...this.listeners]) listener(description);
-  }
-
-  override onRemove(): void {
-    this.listeners.clear();
   }
 
   /** The wires in creation order (the switch holds the same list). */

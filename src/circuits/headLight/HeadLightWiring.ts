@@ -1,4 +1,5 @@
-import { Game, type GameServices } from '../../engine';
+import type { GameServices } from '../../engine';
+import { DescribedCircuit } from '../describedCircuit';
 import { headLightLayout as layout } from '../layout/headLight';
 import { wireFromLayout, type Wire } from '../wire';
 import { beamFields, describeBeam } from './beamState';
@@ -22,11 +23,8 @@ import {
   RightRelayGroundComponent,
 } from './components';
 
-/** Called with the new description whenever the beam changes. */
-export type BeamListener = (description: string) => void;
-
 /** The head light circuit: two interlocked relay switches for low and high beam, four lamps, 43 wires. */
-export class HeadLightWiring extends Game {
+export class HeadLightWiring extends DescribedCircuit {
   readonly background = new HeadBackgroundComponent();
   readonly battery = new BatteryComponent();
   readonly leftRelay = new HeadLRelayComponent();
@@ -45,7 +43,6 @@ export class HeadLightWiring extends Game {
   readonly bulbThree = new RightBulbOne();
   readonly bulbFour = new RightBulbTwo();
   private readonly wireList: Wire[] = [];
-  private readonly listeners = new Set<BeamListener>();
 
   constructor(services?: GameServices) {
     super(services);
@@ -135,24 +132,8 @@ export class HeadLightWiring extends Game {
   }
 
   /** The beam in words, for screen readers. */
-  describeState(): string {
+  override describeState(): string {
     return describeBeam(this.switchLeftIsOpen, this.switchRightIsOpen);
-  }
-
-  /** Calls the listener after every change of beam; returns the unsubscribe function. */
-  onStateChange(listener: BeamListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** @internal A switch reports each change of its `isOpen` here. */
-  stateChanged(): void {
-    const description = this.describeState();
-    for (const listener of [...this.listeners]) listener(description);
-  }
-
-  override onRemove(): void {
-    this.listeners.clear();
   }
 
   private fields() {

@@ -1,1 +1,1 @@
-export { HeadLightWiring, type BeamListener } from './HeadLightWiring';
+export { HeadLightWiring } from './HeadLightWiring';

@@ -1,4 +1,5 @@
-import { Game, type GameServices } from '../../engine';
+import type { GameServices } from '../../engine';
+import { DescribedCircuit } from '../describedCircuit';
 import { sound as appSound } from '../../platform/sound';
 import type { SoundPlayer } from '../../platform/sound/types';
 import { hornLayout as layout } from '../layout/horn';
@@ -21,11 +22,8 @@ export interface HornServices extends GameServices {
   readonly sound?: SoundPlayer;
 }
 
-/** Called with the new description whenever the horn starts or stops. */
-export type HornStateListener = (description: string) => void;
-
 /** The horn circuit: a push button, a relay, the horn, 16 wires and three blasts per press. */
-export class hornWiring extends Game {
+export class hornWiring extends DescribedCircuit {
   readonly background = new BackgroundComponent();
   readonly battery = new BatteryComponent();
   readonly hornSwitch = new SwitchComponent();
@@ -37,7 +35,6 @@ export class hornWiring extends Game {
   readonly horn = new HornComponent();
   readonly relay = new RelayComponent();
   readonly sound: SoundPlayer;
-  private readonly listeners = new Set<HornStateListener>();
 
   constructor(services: HornServices = {}) {
     super(services);
@@ -85,24 +82,8 @@ export class hornWiring extends Game {
     return this.relay.updateSprite();
   }
 
-  /** The circuit's state in words, for screen readers. */
-  describeState(): string {
+  override describeState(): string {
     return this.hornSwitch.isOpen ? 'Horn at rest' : 'Horn sounding';
   }
 
-  /** Calls the listener after every change of state; returns the unsubscribe function. */
-  onStateChange(listener: HornStateListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** @internal The switch reports each change of `isOpen` here. */
-  stateChanged(): void {
-    const description = this.describeState();
-    for (const listener of [...this.listeners]) listener(description);
-  }
-
-  override onRemove(): void {
-    this.listeners.clear();
-  }
 }

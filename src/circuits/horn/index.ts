@@ -1,1 +1,1 @@
-export { hornWiring, type HornServices, type HornStateListener } from './hornWiring';
+export { hornWiring, type HornServices } from './hornWiring';

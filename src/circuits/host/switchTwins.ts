@@ -1,14 +1,8 @@
 import type { Game, TapTarget } from '../../engine';
+import { DescribedCircuit } from '../describedCircuit';
 
-/** What a circuit game offers screen readers: its state in words and a notice when it changes. */
-export interface DescribedGame {
-  describeState(): string;
-  onStateChange(listener: (description: string) => void): () => void;
-}
-
-export function isDescribedGame(game: Game): game is Game & DescribedGame {
-  const candidate = game as Partial<DescribedGame>;
-  return typeof candidate.describeState === 'function' && typeof candidate.onStateChange === 'function';
+export function isDescribedGame(game: Game): game is DescribedCircuit {
+  return game instanceof DescribedCircuit;
 }
 
 /** Names of the tappable switches, by component class. */

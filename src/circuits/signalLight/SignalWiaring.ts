@@ -1,4 +1,5 @@
-import { Game, type GameServices, type TimerHandle } from '../../engine';
+import type { GameServices, TimerHandle } from '../../engine';
+import { DescribedCircuit } from '../describedCircuit';
 import { signalLightLayout as layout } from '../layout/signalLight';
 import { wireFromLayout, type Wire } from '../wire';
 import {
@@ -25,11 +26,8 @@ import { blinkingLamps, describeSignals, signalFields, type Blinking } from './s
 /** A lamp is lit for one period and dark for the next; the first change comes one period after a switch changed. */
 export const BLINK_PERIOD_MS = 1000;
 
-/** Called with the new description whenever the signals change. */
-export type SignalListener = (description: string) => void;
-
 /** The turn signal and hazard circuit: two independent switches, two blinking lamps, 27 wires. */
-export class SignalWiaring extends Game {
+export class SignalWiaring extends DescribedCircuit {
   readonly background = new BackgroundSignalComponent();
   readonly battery = new SignalBatteryComponent();
   readonly fuse = new SignalFuseComponent();
@@ -51,7 +49,6 @@ export class SignalWiaring extends Game {
   /** The running blink timer; only one at a time, replaced on every change of a switch. */
   blinkTimer: TimerHandle | null = null;
   private readonly wireList: Wire[] = [];
-  private readonly listeners = new Set<SignalListener>();
 
   constructor(services?: GameServices) {
     super(services);
@@ -145,24 +142,8 @@ export class SignalWiaring extends Game {
   }
 
   /** The signals in words, for screen readers. */
-  describeState(): string {
+  override describeState(): string {
     return describeSignals(this.switchLeftIsOpen, this.switchRightIsOpen);
-  }
-
-  /** Calls the listener after every change of a switch; returns the unsubscribe function. */
-  onStateChange(listener: SignalListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** @internal A switch reports each change of its `isOpen` here. */
-  stateChanged(): void {
-    const description = this.describeState();
-    for (const listener of [...this.listeners]) listener(description);
-  }
-
-  override onRemove(): void {
-    this.listeners.clear();
   }
 
   private blink(blinking: Exclude<Blinking, 'none'>): void {

@@ -1,1 +1,1 @@
-export { SignalWiaring, BLINK_PERIOD_MS, type SignalListener } from './SignalWiaring';
+export { SignalWiaring, BLINK_PERIOD_MS } from './SignalWiaring';
