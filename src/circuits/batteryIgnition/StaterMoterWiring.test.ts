@@ -185,3 +185,14 @@ describe('the end of the game', () => {
     expect(game.wires[0]?.start).toEqual({ x: 276, y: H - 144 });
   });
 });
+
+describe('its state in words', () => {
+  it('tells subscribers "Ignition on" and "Ignition off" as the switch is tapped', async () => {
+    const { game } = await open();
+    const heard: string[] = [];
+    game.onStateChange((text) => heard.push(text));
+    await tapSwitch(game);
+    await tapSwitch(game);
+    expect(heard).toEqual(['Ignition on', 'Ignition off']);
+  });
+});

@@ -48,20 +48,12 @@ export class StaterMoterWiring extends DescribedCircuit {
   sparkPlug3Timer: TimerHandle | null = null;
   sparkPlug4Timer: TimerHandle | null = null;
 
-  private readonly listeners = new Set<(description: string) => void>();
-
   constructor(services?: GameServices) {
     super(services);
   }
 
   override describeState(): string {
     return this.motorSwitch.isOpen ? 'Ignition off' : 'Ignition on';
-  }
-
-  /** Calls the listener after every change of state; returns the unsubscribe function. */
-  onStateChange(listener: (description: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   /** The wires in creation order (the switch holds the same list). */
