@@ -29,6 +29,19 @@ test.describe('accessibility of the home screen', () => {
     });
   }
 
+  test('the full-screen house ad takes focus, can be closed by keyboard and passes', async ({ page }) => {
+    await openWithStored(page);
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: /^Level 2/ }).click();
+    await page.getByRole('button', { name: 'Or watch ad' }).click();
+    const close = page.getByRole('button', { name: 'Close ad' });
+    await expect(close).toBeFocused();
+    await expectNoViolations(page);
+    await page.keyboard.press('Enter');
+    await expect(close).toBeHidden();
+    await expect(page.getByRole('alertdialog', { name: 'Locked' })).toBeVisible();
+  });
+
   test('keyboard: Tab stays inside an open dialog, Escape-free close by its button', async ({ page }) => {
     await openWithStored(page);
     await page.getByRole('button', { name: /Guess the\s+Tools/ }).focus();

@@ -21,7 +21,8 @@ test.describe('animation gallery', () => {
     await page.waitForTimeout(1000);
     await page.getByRole('button', { name: 'Battery Ignition System' }).click();
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Battery Ignition System' })).toBeAttached();
+    // The circuit is already open under the ad, out of reach until the ad closes.
+    await expect(page.locator('[aria-label="Battery Ignition System"][data-testid="game-view"]')).toBeAttached();
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect(page.getByRole('img', { name: 'Battery Ignition System' })).toBeVisible();
     await back(page);

@@ -20,6 +20,10 @@ test('after the first open the app works in airplane mode', async ({ page, conte
 
   await page.getByRole('button', { name: 'Level 1', exact: true }).click();
   await expect(page.getByText('Question 1/10')).toBeVisible();
+  const question = page.getByRole('region', { name: 'Question' });
+  await question.getByRole('button', { name: /^A / }).click();
+  await expect(question.getByRole('button', { name: /, (correct|wrong)$/ })).toHaveCount(1);
+  await expect(page.getByText('Question 2/10').filter({ visible: true })).toBeVisible({ timeout: 5000 });
   await page.goBack();
   await page.getByRole('button', { name: /Animation Gallery/i }).click();
   await page.getByRole('button', { name: /Battery Ignition System/ }).click();

@@ -12,7 +12,7 @@ interface Shown {
  * Full-screen ads sit above every route, like the SDK's own activity: a circuit pushed right
  * after an ad opens under it. The back action closes the ad before it pops anything.
  */
-export function AdOverlayHost({ stack }: { stack: RouteStack | undefined }) {
+export function AdOverlayHost({ stack, onShowingChange }: { stack: RouteStack | undefined; onShowingChange?: (showing: boolean) => void }) {
   const [shown, setShown] = useState<Shown[]>([]);
 
   useEffect(() => {
@@ -27,6 +27,8 @@ export function AdOverlayHost({ stack }: { stack: RouteStack | undefined }) {
   }, []);
 
   const top = shown[shown.length - 1];
+  const showing = top !== undefined;
+  useEffect(() => onShowingChange?.(showing), [showing, onShowingChange]);
 
   useEffect(() => {
     if (!stack) return;
