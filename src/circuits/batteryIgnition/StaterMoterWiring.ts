@@ -1,7 +1,7 @@
 import type { GameServices, TimerHandle } from '../../engine';
-import { DescribedCircuit } from '../describedCircuit';
+import { CircuitGame } from '../circuitGame';
 import { batteryIgnitionLayout as layout } from '../layout/batteryIgnition';
-import { wireFromLayout, type Wire } from '../wire';
+import type { Wire } from '../wire';
 import {
   BackgroundComponent,
   BatteryComponent,
@@ -24,7 +24,7 @@ import {
 } from './components';
 
 /** The battery coil-ignition circuit: one switch, 31 wires, a turning rotor and four firing plugs. */
-export class StaterMoterWiring extends DescribedCircuit {
+export class StaterMoterWiring extends CircuitGame {
   readonly background = new BackgroundComponent();
   readonly battery = new BatteryComponent();
   readonly batteryGround = new BatteryGroundComponent();
@@ -79,19 +79,8 @@ export class StaterMoterWiring extends DescribedCircuit {
       this.sparkPlug4Ground,
       this.distributor,
     ];
-    this.add(this.background);
-    // Drawn in the layout's order, later ones on top.
-    for (const row of layout.sprites) {
-      const sprite = sprites.find((s) => s.name === row.name);
-      if (sprite) this.add(sprite);
-    }
-    // Wires come after every picture, so they are drawn over them.
-    const h = this.size.height;
-    for (const row of layout.wires) {
-      const wire = wireFromLayout(row, h, this.motorSwitch.isOpen);
-      this.motorSwitch.wires.push(wire);
-      this.add(wire);
-    }
+    this.addPictures(layout, this.background, sprites);
+    this.addWires(layout, this.motorSwitch.isOpen, (wire) => this.motorSwitch.wires.push(wire));
   }
 
   updateDistributor(): void {

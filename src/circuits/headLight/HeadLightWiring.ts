@@ -1,7 +1,7 @@
 import type { GameServices } from '../../engine';
-import { DescribedCircuit } from '../describedCircuit';
+import { CircuitGame } from '../circuitGame';
 import { headLightLayout as layout } from '../layout/headLight';
-import { wireFromLayout, type Wire } from '../wire';
+import type { Wire } from '../wire';
 import { beamFields, describeBeam } from './beamState';
 import {
   BatteryComponent,
@@ -24,7 +24,7 @@ import {
 } from './components';
 
 /** The head light circuit: two interlocked relay switches for low and high beam, four lamps, 43 wires. */
-export class HeadLightWiring extends DescribedCircuit {
+export class HeadLightWiring extends CircuitGame {
   readonly background = new HeadBackgroundComponent();
   readonly battery = new BatteryComponent();
   readonly leftRelay = new HeadLRelayComponent();
@@ -80,20 +80,13 @@ export class HeadLightWiring extends DescribedCircuit {
       this.bulbThree,
       this.bulbFour,
     ];
-    this.add(this.background);
-    for (const row of layout.sprites) {
-      const sprite = sprites.find((s) => s.name === row.name);
-      if (sprite) this.add(sprite);
-    }
-    // After every picture, so the wires are drawn over them; a shared wire goes to both switches.
-    const h = this.size.height;
-    for (const row of layout.wires) {
-      const wire = wireFromLayout(row, h, true);
+    this.addPictures(layout, this.background, sprites);
+    // A shared wire goes to both switches.
+    this.addWires(layout, true, (wire, row) => {
       if (row.switch === 'L' || row.switch === 'L+R') this.leftSwitch.wires.push(wire);
       if (row.switch === 'R' || row.switch === 'L+R') this.rightSwitch.wires.push(wire);
       this.wireList.push(wire);
-      this.add(wire);
-    }
+    });
   }
 
   updateLever(): Promise<boolean> {

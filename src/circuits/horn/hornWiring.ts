@@ -1,9 +1,9 @@
 import type { GameServices } from '../../engine';
-import { DescribedCircuit } from '../describedCircuit';
+import { CircuitGame } from '../circuitGame';
 import { sound as appSound } from '../../platform/sound';
 import type { SoundPlayer } from '../../platform/sound/types';
 import { hornLayout as layout } from '../layout/horn';
-import { wireFromLayout, type Wire } from '../wire';
+import type { Wire } from '../wire';
 import {
   BackgroundComponent,
   BatteryComponent,
@@ -23,7 +23,7 @@ export interface HornServices extends GameServices {
 }
 
 /** The horn circuit: a push button, a relay, the horn, 16 wires and three blasts per press. */
-export class hornWiring extends DescribedCircuit {
+export class hornWiring extends CircuitGame {
   readonly background = new BackgroundComponent();
   readonly battery = new BatteryComponent();
   readonly hornSwitch = new SwitchComponent();
@@ -58,18 +58,8 @@ export class hornWiring extends DescribedCircuit {
       this.horn,
       this.relay,
     ];
-    this.add(this.background);
-    for (const row of layout.sprites) {
-      const sprite = sprites.find((s) => s.name === row.name);
-      if (sprite) this.add(sprite);
-    }
-    // After every picture, so the wires are drawn over them.
-    const h = this.size.height;
-    for (const row of layout.wires) {
-      const wire = wireFromLayout(row, h, this.hornSwitch.isOpen);
-      this.hornSwitch.wires.push(wire);
-      this.add(wire);
-    }
+    this.addPictures(layout, this.background, sprites);
+    this.addWires(layout, this.hornSwitch.isOpen, (wire) => this.hornSwitch.wires.push(wire));
   }
 
   updateHornImage(): Promise<boolean> {

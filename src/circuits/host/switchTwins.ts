@@ -1,8 +1,8 @@
 import type { Game, TapTarget } from '../../engine';
-import { DescribedCircuit } from '../describedCircuit';
+import { CircuitGame } from '../circuitGame';
 
-export function isDescribedGame(game: Game): game is DescribedCircuit {
-  return game instanceof DescribedCircuit;
+export function isDescribedGame(game: Game): game is CircuitGame {
+  return game instanceof CircuitGame;
 }
 
 /** Names of the tappable switches, by component class. */

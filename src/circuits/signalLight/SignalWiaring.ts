@@ -1,7 +1,7 @@
 import type { GameServices, TimerHandle } from '../../engine';
-import { DescribedCircuit } from '../describedCircuit';
+import { CircuitGame } from '../circuitGame';
 import { signalLightLayout as layout } from '../layout/signalLight';
-import { wireFromLayout, type Wire } from '../wire';
+import type { Wire } from '../wire';
 import {
   BackgroundSignalComponent,
   HazardswitchComponent,
@@ -27,7 +27,7 @@ import { blinkingLamps, describeSignals, signalFields, type Blinking } from './s
 export const BLINK_PERIOD_MS = 1000;
 
 /** The turn signal and hazard circuit: two independent switches, two blinking lamps, 27 wires. */
-export class SignalWiaring extends DescribedCircuit {
+export class SignalWiaring extends CircuitGame {
   readonly background = new BackgroundSignalComponent();
   readonly battery = new SignalBatteryComponent();
   readonly fuse = new SignalFuseComponent();
@@ -86,23 +86,16 @@ export class SignalWiaring extends DescribedCircuit {
       this.lever,
       this.hazard,
     ];
-    this.add(this.background);
-    for (const row of layout.sprites) {
-      const sprite = sprites.find((s) => s.name === row.name);
-      if (sprite) this.add(sprite);
-    }
-    // After every picture, so the wires are drawn over them; a shared wire goes to both switches.
-    const h = this.size.height;
-    for (const row of layout.wires) {
-      const wire = wireFromLayout(row, h, true);
+    this.addPictures(layout, this.background, sprites);
+    // A shared wire goes to both switches.
+    this.addWires(layout, true, (wire, row) => {
       for (const [side, holder] of [['L', this.leftSwitch] as const, ['R', this.rightSwitch] as const]) {
         if (row.switch !== side && row.switch !== 'L+R') continue;
         holder.wires.push(wire);
         if (row.switch === 'L+R') holder.sharedWires.add(wire);
       }
       this.wireList.push(wire);
-      this.add(wire);
-    }
+    });
   }
 
   /** Restarts the blinking for the switches as they stand now. */
