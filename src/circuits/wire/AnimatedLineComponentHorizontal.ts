@@ -2,7 +2,7 @@ import { COLOR_WHITE, type GameCanvas, type LinePaint, type Point, type Rect } f
 import { LINE_WIDTH, MARKER_SPEED, PARTICLE_SIZE } from './constants';
 import type { FlowDirection } from './flowDirection';
 import { TriangleParticle } from './particles';
-import { markerOffset, markerPath, WireSegment } from './segment';
+import { markerOffset, markerPath, markerStep, WireSegment } from './segment';
 
 export interface HorizontalWireOptions {
   readonly animation: boolean;
@@ -49,16 +49,8 @@ export class AnimatedLineComponentHorizontal extends WireSegment {
     const step = MARKER_SPEED * dt;
     const min = this.start.x;
     const max = this.start.x + this.length;
-    for (const p of this.particles) {
-      // Past the downstream end a marker restarts exactly at the upstream end; the overshoot is dropped.
-      if (this.direction === 'left') {
-        p.x -= step;
-        if (p.x < min) p.x = max;
-      } else {
-        p.x += step;
-        if (p.x > max) p.x = min;
-      }
-    }
+    const towardsStart = this.direction === 'left';
+    for (const p of this.particles) p.x = markerStep(p.x, step, min, max, towardsStart);
   }
 
   override render(canvas: GameCanvas): void {

@@ -2,7 +2,7 @@ import { COLOR_WHITE, type GameCanvas, type LinePaint, type Point, type Rect } f
 import { LINE_WIDTH, MARKER_SPEED, PARTICLE_SIZE } from './constants';
 import type { FlowDirectionV } from './flowDirection';
 import { ArrowParticle } from './particles';
-import { markerOffset, markerPath, WireSegment } from './segment';
+import { markerOffset, markerPath, markerStep, WireSegment } from './segment';
 
 export interface VerticalWireOptions {
   readonly animation: boolean;
@@ -49,16 +49,8 @@ export class AnimatedLineComponentVertical extends WireSegment {
     const step = MARKER_SPEED * dt;
     const min = this.start.y;
     const max = this.start.y + this.length;
-    for (const p of this.particles) {
-      // Past the downstream end a marker restarts exactly at the upstream end; the overshoot is dropped.
-      if (this.direction === 'top') {
-        p.y -= step;
-        if (p.y < min) p.y = max;
-      } else {
-        p.y += step;
-        if (p.y > max) p.y = min;
-      }
-    }
+    const towardsStart = this.direction === 'top';
+    for (const p of this.particles) p.y = markerStep(p.y, step, min, max, towardsStart);
   }
 
   override render(canvas: GameCanvas): void {

@@ -41,3 +41,16 @@ export function markerOffset(length: number, particleCount: number, i: number, t
   const d = (length / (particleCount - 1)) * i;
   return towardsStart ? d : length - d;
 }
+
+/**
+ * One marker coordinate after a step along its line from `min` to `max`: past the downstream
+ * end it restarts exactly at the upstream end, the overshoot dropped; exactly on an end is not past it.
+ */
+export function markerStep(position: number, step: number, min: number, max: number, towardsStart: boolean): number {
+  if (towardsStart) {
+    const next = position - step;
+    return next < min ? max : next;
+  }
+  const next = position + step;
+  return next > max ? min : next;
+}
