@@ -10,6 +10,12 @@ export type StateListener = (description: string) => void;
  */
 export abstract class CircuitGame extends Game {
   private readonly stateListeners = new Set<StateListener>();
+  private readonly wireList: Wire[] = [];
+
+  /** Every wire in creation order: wire n of the layout is `wires[n - 1]`. */
+  get wires(): readonly Wire[] {
+    return this.wireList;
+  }
 
   /** The circuit's state in words, e.g. "Ignition on". */
   abstract describeState(): string;
@@ -44,6 +50,7 @@ export abstract class CircuitGame extends Game {
     for (const row of layout.wires) {
       const wire = wireFromLayout(row, h, idle);
       hold(wire, row);
+      this.wireList.push(wire);
       this.add(wire);
     }
   }

@@ -1,7 +1,6 @@
 import type { GameServices, TimerHandle } from '../../engine';
 import { CircuitGame } from '../circuitGame';
 import { batteryIgnitionLayout as layout } from '../layout/batteryIgnition';
-import type { Wire } from '../wire';
 import {
   BackgroundComponent,
   BatteryComponent,
@@ -56,10 +55,6 @@ export class StaterMoterWiring extends CircuitGame {
     return this.motorSwitch.isOpen ? 'Ignition off' : 'Ignition on';
   }
 
-  /** The wires in creation order (the switch holds the same list). */
-  get wires(): readonly Wire[] {
-    return this.motorSwitch.wires;
-  }
 
   override onLoad(): void {
     const sprites = [

@@ -1,7 +1,6 @@
 import type { GameServices } from '../../engine';
 import { CircuitGame } from '../circuitGame';
 import { headLightLayout as layout } from '../layout/headLight';
-import type { Wire } from '../wire';
 import { beamFields, describeBeam } from './beamState';
 import {
   BatteryComponent,
@@ -42,7 +41,6 @@ export class HeadLightWiring extends CircuitGame {
   readonly bulbTwo = new LeftBulbTwo();
   readonly bulbThree = new RightBulbOne();
   readonly bulbFour = new RightBulbTwo();
-  private readonly wireList: Wire[] = [];
 
   constructor(services?: GameServices) {
     super(services);
@@ -56,10 +54,6 @@ export class HeadLightWiring extends CircuitGame {
     return this.rightSwitch.isOpen;
   }
 
-  /** All 43 wires in creation order: wire n is `wires[n - 1]`. */
-  get wires(): readonly Wire[] {
-    return this.wireList;
-  }
 
   override onLoad(): void {
     const sprites = [
@@ -85,7 +79,6 @@ export class HeadLightWiring extends CircuitGame {
     this.addWires(layout, true, (wire, row) => {
       if (row.switch === 'L' || row.switch === 'L+R') this.leftSwitch.wires.push(wire);
       if (row.switch === 'R' || row.switch === 'L+R') this.rightSwitch.wires.push(wire);
-      this.wireList.push(wire);
     });
   }
 

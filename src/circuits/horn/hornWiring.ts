@@ -3,7 +3,6 @@ import { CircuitGame } from '../circuitGame';
 import { sound as appSound } from '../../platform/sound';
 import type { SoundPlayer } from '../../platform/sound/types';
 import { hornLayout as layout } from '../layout/horn';
-import type { Wire } from '../wire';
 import {
   BackgroundComponent,
   BatteryComponent,
@@ -41,10 +40,6 @@ export class hornWiring extends CircuitGame {
     this.sound = services.sound ?? appSound;
   }
 
-  /** The wires in creation order (the switch holds the same list). */
-  get wires(): readonly Wire[] {
-    return this.hornSwitch.wires;
-  }
 
   override onLoad(): void {
     const sprites = [

@@ -1,7 +1,6 @@
 import type { GameServices, TimerHandle } from '../../engine';
 import { CircuitGame } from '../circuitGame';
 import { signalLightLayout as layout } from '../layout/signalLight';
-import type { Wire } from '../wire';
 import {
   BackgroundSignalComponent,
   HazardswitchComponent,
@@ -48,7 +47,6 @@ export class SignalWiaring extends CircuitGame {
 
   /** The running blink timer; only one at a time, replaced on every change of a switch. */
   blinkTimer: TimerHandle | null = null;
-  private readonly wireList: Wire[] = [];
 
   constructor(services?: GameServices) {
     super(services);
@@ -62,10 +60,6 @@ export class SignalWiaring extends CircuitGame {
     return this.rightSwitch.isOpen;
   }
 
-  /** All 27 wires in creation order: wire n is `wires[n - 1]`. */
-  get wires(): readonly Wire[] {
-    return this.wireList;
-  }
 
   override onLoad(): void {
     const sprites = [
@@ -94,7 +88,6 @@ export class SignalWiaring extends CircuitGame {
         holder.wires.push(wire);
         if (row.switch === 'L+R') holder.sharedWires.add(wire);
       }
-      this.wireList.push(wire);
     });
   }
 
