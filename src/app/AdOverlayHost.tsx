@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { registerFullScreenPresenter } from '../platform/ads/fullScreen';
 import type { RouteStack } from '../navigation/routeStack';
 
@@ -30,23 +30,19 @@ export function AdOverlayHost({ stack, onShowingChange }: { stack: RouteStack | 
   const showing = top !== undefined;
   useEffect(() => onShowingChange?.(showing), [showing, onShowingChange]);
 
-  useEffect(() => {
-    if (!stack) return;
-    if (!top) {
-      stack.setBackInterceptor(undefined);
-      return;
-    }
-    stack.setBackInterceptor(() => {
-      setShown((list) => list.filter((s) => s.id !== top.id));
-      top.onDismiss();
-    });
-    return () => stack.setBackInterceptor(undefined);
-  }, [stack, top]);
-
-  if (!top) return null;
-  const close = () => {
+  // The ad's close button and the back action end it the same way.
+  const close = useCallback(() => {
+    if (!top) return;
     setShown((list) => list.filter((s) => s.id !== top.id));
     top.onDismiss();
-  };
+  }, [top]);
+
+  useEffect(() => {
+    if (!stack || !top) return;
+    stack.setBackInterceptor(close);
+    return () => stack.setBackInterceptor(undefined);
+  }, [stack, top, close]);
+
+  if (!top) return null;
   return <div data-testid="ad-overlay">{top.render(close)}</div>;
 }
