@@ -73,7 +73,8 @@ async function tapAll(page: Page): Promise<void> {
   for (const name of taps) {
     const targets = await page.evaluate(() => window.__amporaFrameStats?.targets() ?? []);
     const target = targets.find((t) => t.name === name);
-    if (!target) throw new Error(`No tappable sprite ${name}; the circuit has ${targets.map((t) => t.name).join(', ') || 'none'}`);
+    if (!target)
+      throw new Error(`No tappable sprite ${name}; the circuit has ${targets.map((t) => t.name).join(', ') || 'none'}`);
     await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
     await page.waitForTimeout(300);
   }
@@ -134,7 +135,9 @@ try {
   const row = (name: string, f: Figures) =>
     `${name.padEnd(14)} ${f.medianMs.toFixed(3).padStart(8)} ${f.p95Ms.toFixed(3).padStart(8)} ${f.maxMs.toFixed(3).padStart(8)} ${f.drawnPerSecond.toFixed(1).padStart(8)}`;
   console.log(`circuit ${values.circuit}, taps ${taps.join(', ')}, ${frameCount} frames each`);
-  console.log(`${'CPU'.padEnd(14)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'max'.padStart(8)} ${'frames/s'.padStart(8)}   (update + render, ms)`);
+  console.log(
+    `${'CPU'.padEnd(14)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'max'.padStart(8)} ${'frames/s'.padStart(8)}   (update + render, ms)`,
+  );
   console.log(row('normal', normal));
   console.log(row('4x throttled', throttled));
   console.log(`still circuit: ${stillPerSecond.toFixed(2)} frames drawn per second (goal 0)`);
@@ -142,7 +145,10 @@ try {
   console.log(`budget: p95 under ${BUDGET_P95_THROTTLED_MS} ms throttled: ${pass ? 'PASS' : 'OVER'}`);
 
   mkdirSync('bench/out', { recursive: true });
-  writeFileSync(`bench/out/frame-cost-${values.circuit}.json`, JSON.stringify({ circuit: values.circuit, taps, normal, throttled, stillPerSecond, pass }, null, 2));
+  writeFileSync(
+    `bench/out/frame-cost-${values.circuit}.json`,
+    JSON.stringify({ circuit: values.circuit, taps, normal, throttled, stillPerSecond, pass }, null, 2),
+  );
   process.exitCode = pass ? 0 : 1;
 } finally {
   await browser.close();

@@ -37,5 +37,7 @@ await browser.close();
 stop();
 
 const ratio = after200 / after10;
-console.log(`heap after 10 pushes: ${after10.toFixed(1)} MB; after 200: ${after200.toFixed(1)} MB; DOM elements: ${nodes}`);
+console.log(
+  `heap after 10 pushes: ${after10.toFixed(1)} MB; after 200: ${after200.toFixed(1)} MB; DOM elements: ${nodes}`,
+);
 console.log(`ratio ${ratio.toFixed(2)} (budget ≤ ${BUDGET_RATIO}) ${ratio <= BUDGET_RATIO ? 'PASS' : 'OVER'}`);

@@ -29,4 +29,6 @@ for (const path of [...scripts].sort()) {
   console.log(`${(bytes / 1024).toFixed(1).padStart(7)} kB  ${path}`);
 }
 const kb = total / 1024;
-console.log(`home screen JavaScript (gzip): ${kb.toFixed(1)} kB (budget ${BUDGET_KB} kB) ${kb <= BUDGET_KB ? 'PASS' : 'OVER'}`);
+console.log(
+  `home screen JavaScript (gzip): ${kb.toFixed(1)} kB (budget ${BUDGET_KB} kB) ${kb <= BUDGET_KB ? 'PASS' : 'OVER'}`,
+);

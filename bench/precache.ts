@@ -16,6 +16,9 @@ for (const url of urls) {
   const folder = url.includes('/') ? url.slice(0, url.lastIndexOf('/')) : '.';
   byFolder.set(folder, (byFolder.get(folder) ?? 0) + size);
 }
-for (const [folder, size] of [...byFolder].sort((a, b) => b[1] - a[1])) console.log(`${(size / 1024).toFixed(0).padStart(7)} kB  ${folder}`);
+for (const [folder, size] of [...byFolder].sort((a, b) => b[1] - a[1]))
+  console.log(`${(size / 1024).toFixed(0).padStart(7)} kB  ${folder}`);
 const mb = bytes / 1024 / 1024;
-console.log(`precached: ${urls.length} files, ${mb.toFixed(2)} MB (budget ${BUDGET_MB} MB) ${mb <= BUDGET_MB ? 'PASS' : 'OVER'}`);
+console.log(
+  `precached: ${urls.length} files, ${mb.toFixed(2)} MB (budget ${BUDGET_MB} MB) ${mb <= BUDGET_MB ? 'PASS' : 'OVER'}`,
+);

@@ -20,11 +20,31 @@ export const DEMO_FIREBASE_SETTINGS: FirebaseSettings = {
 };
 
 const SETTINGS: ReadonlyArray<{ key: keyof FirebaseSettings; env: string; form: RegExp; describe: string }> = [
-  { key: 'apiKey', env: 'VITE_FIREBASE_API_KEY', form: /^AIza[A-Za-z0-9_-]{35}$/, describe: '"AIza" followed by 35 letters, digits, "-" or "_"' },
-  { key: 'appId', env: 'VITE_FIREBASE_APP_ID', form: /^1:\d{12}:android:[0-9a-f]{22}$/, describe: '"1:", 12 digits, ":android:", 22 hex digits' },
+  {
+    key: 'apiKey',
+    env: 'VITE_FIREBASE_API_KEY',
+    form: /^AIza[A-Za-z0-9_-]{35}$/,
+    describe: '"AIza" followed by 35 letters, digits, "-" or "_"',
+  },
+  {
+    key: 'appId',
+    env: 'VITE_FIREBASE_APP_ID',
+    form: /^1:\d{12}:android:[0-9a-f]{22}$/,
+    describe: '"1:", 12 digits, ":android:", 22 hex digits',
+  },
   { key: 'messagingSenderId', env: 'VITE_FIREBASE_MESSAGING_SENDER_ID', form: /^\d{12}$/, describe: '12 digits' },
-  { key: 'projectId', env: 'VITE_FIREBASE_PROJECT_ID', form: /^(?=.{22}$)[a-z]+(-[a-z]+)*-[a-z0-9]{5}$/, describe: '22 characters: lower-case words joined by "-" and a 5-character suffix' },
-  { key: 'storageBucket', env: 'VITE_FIREBASE_STORAGE_BUCKET', form: /^(?=.{34}$)[a-z]+(-[a-z]+)*-[a-z0-9]{5}\.appspot\.com$/, describe: 'the project id followed by ".appspot.com" (34 characters)' },
+  {
+    key: 'projectId',
+    env: 'VITE_FIREBASE_PROJECT_ID',
+    form: /^(?=.{22}$)[a-z]+(-[a-z]+)*-[a-z0-9]{5}$/,
+    describe: '22 characters: lower-case words joined by "-" and a 5-character suffix',
+  },
+  {
+    key: 'storageBucket',
+    env: 'VITE_FIREBASE_STORAGE_BUCKET',
+    form: /^(?=.{34}$)[a-z]+(-[a-z]+)*-[a-z0-9]{5}\.appspot\.com$/,
+    describe: 'the project id followed by ".appspot.com" (34 characters)',
+  },
 ];
 
 /**
@@ -49,7 +69,9 @@ export function firebaseSettingsFrom(env: Record<string, string | undefined>): F
     throw new Error('VITE_FIREBASE_STORAGE_BUCKET is malformed: it must be VITE_FIREBASE_PROJECT_ID + ".appspot.com"');
   }
   if (!result.appId.startsWith(`1:${result.messagingSenderId}:`)) {
-    throw new Error('VITE_FIREBASE_APP_ID is malformed: its sender number must equal VITE_FIREBASE_MESSAGING_SENDER_ID');
+    throw new Error(
+      'VITE_FIREBASE_APP_ID is malformed: its sender number must equal VITE_FIREBASE_MESSAGING_SENDER_ID',
+    );
   }
   return result;
 }

@@ -1,7 +1,11 @@
 import type { Plugin } from 'vite';
 
 /** The typefaces the first screen draws: fetched with the HTML instead of after the script has run. */
-const FIRST_SCREEN_FONTS = [/bebas-neue-latin-400-normal-.*\.woff2$/, /roboto-latin-400-normal-.*\.woff2$/, /roboto-latin-700-normal-.*\.woff2$/];
+const FIRST_SCREEN_FONTS = [
+  /bebas-neue-latin-400-normal-.*\.woff2$/,
+  /roboto-latin-400-normal-.*\.woff2$/,
+  /roboto-latin-700-normal-.*\.woff2$/,
+];
 
 export function preloadFonts(): Plugin {
   return {

@@ -18,7 +18,9 @@ test('the gallery passes axe', async ({ page }) => {
 });
 
 for (const [card, switchName, stateWords] of CIRCUITS) {
-  test(`${card}: keyboard-only, the switch twin toggles the circuit and its state is announced; axe passes`, async ({ page }) => {
+  test(`${card}: keyboard-only, the switch twin toggles the circuit and its state is announced; axe passes`, async ({
+    page,
+  }) => {
     await openWithStored(page, {}, '?ads=none');
     await page.getByRole('button', { name: /Animation Gallery/i }).click();
     await page.getByRole('button', { name: new RegExp(card) }).click();

@@ -20,14 +20,21 @@ export function circuitPage(page: Page, title: string) {
     if (!box) throw new Error('no canvas');
     const logical = await page.evaluate(() => ({ width: screen.width, height: screen.height + 100 }));
     const scale = box.width / logical.width;
-    return (x: number, fromBottom: number) => ({ x: box.x + x * scale, y: box.y + (logical.height - fromBottom) * scale, scale });
+    return (x: number, fromBottom: number) => ({
+      x: box.x + x * scale,
+      y: box.y + (logical.height - fromBottom) * scale,
+      scale,
+    });
   };
 
-  const centreOf = async (target: Clip) => (await toClient())(target.x + target.width / 2, target.fromBottom + target.height / 2);
+  const centreOf = async (target: Clip) =>
+    (await toClient())(target.x + target.width / 2, target.fromBottom + target.height / 2);
 
   const shot = async (clip: Clip): Promise<Buffer> => {
     const topLeft = (await toClient())(clip.x, clip.fromBottom + clip.height);
-    return page.screenshot({ clip: { x: topLeft.x, y: topLeft.y, width: clip.width * topLeft.scale, height: clip.height * topLeft.scale } });
+    return page.screenshot({
+      clip: { x: topLeft.x, y: topLeft.y, width: clip.width * topLeft.scale, height: clip.height * topLeft.scale },
+    });
   };
 
   return {

@@ -14,7 +14,9 @@ test.describe('animation gallery', () => {
     await expect(page.getByRole('heading', { name: 'AMPORA' })).toBeVisible();
   });
 
-  test('a card tap shows the loaded interstitial over the circuit it opens, again on the next card', async ({ page }) => {
+  test('a card tap shows the loaded interstitial over the circuit it opens, again on the next card', async ({
+    page,
+  }) => {
     await openWithStored(page);
     await page.getByRole('button', { name: /Animation Gallery/ }).click();
     // The house interstitial loads in a fraction of a second.

@@ -2,16 +2,40 @@ import { expect, test, type Page } from '@playwright/test';
 import { back, consoleLines, openWithStored } from './support';
 
 const TOOLS = [
-  'Multimeter', 'Circuit tester', 'Wire strippers', 'Crimping tool', 'Wire connectors',
-  'Battery tester', 'Fuse puller', 'Test light', 'Wire loom', 'Terminal removal tool',
-  'Soldering iron', 'Heat shrink tubing', 'Electrical tape', 'Voltage regulator tester', 'Relay tester',
-  'Terminal crimping pliers', 'Diode tester', 'Battery terminal cleaner', 'Wire brush', 'Insulation piercing probe',
+  'Multimeter',
+  'Circuit tester',
+  'Wire strippers',
+  'Crimping tool',
+  'Wire connectors',
+  'Battery tester',
+  'Fuse puller',
+  'Test light',
+  'Wire loom',
+  'Terminal removal tool',
+  'Soldering iron',
+  'Heat shrink tubing',
+  'Electrical tape',
+  'Voltage regulator tester',
+  'Relay tester',
+  'Terminal crimping pliers',
+  'Diode tester',
+  'Battery terminal cleaner',
+  'Wire brush',
+  'Insulation piercing probe',
 ];
 
 const SENSORS = [
-  'Mass Air Flow Sensor (MAF)', 'Camshaft position sensor', 'Coolant temperature sensor', 'Crankshaft position sensor',
-  'Intake air temperature sensor', 'Knock sensor', 'Mass air flow sensor', 'Oil pressure sensor', 'Oxygen sensor',
-  'Throttle position sensor', 'ABS sensor',
+  'Mass Air Flow Sensor (MAF)',
+  'Camshaft position sensor',
+  'Coolant temperature sensor',
+  'Crankshaft position sensor',
+  'Intake air temperature sensor',
+  'Knock sensor',
+  'Mass air flow sensor',
+  'Oil pressure sensor',
+  'Oxygen sensor',
+  'Throttle position sensor',
+  'ABS sensor',
 ];
 
 const TESTERS = ['Circuit tester', 'Battery tester', 'Voltage regulator tester', 'Relay tester', 'Diode tester'];
@@ -28,7 +52,9 @@ const tab = (page: Page, name: 'TOOLS' | 'PARTS') => page.getByRole('button', { 
 const listArea = (page: Page) => page.getByRole('list').locator('..');
 
 test.describe('guide book', () => {
-  test('opens on the tools tab with its hint and the twenty tools in order; the parts tab shows forty', async ({ page }) => {
+  test('opens on the tools tab with its hint and the twenty tools in order; the parts tab shows forty', async ({
+    page,
+  }) => {
     const lines = consoleLines(page);
     await openGuide(page);
     await expect(tab(page, 'TOOLS')).toHaveAttribute('aria-pressed', 'true');
@@ -66,7 +92,9 @@ test.describe('guide book', () => {
     await expect(rows(page)).toHaveText(SENSORS);
   });
 
-  test('"tester" on the parts tab is empty; the tools tab then shows the five testers without retyping', async ({ page }) => {
+  test('"tester" on the parts tab is empty; the tools tab then shows the five testers without retyping', async ({
+    page,
+  }) => {
     await openGuide(page);
     await tab(page, 'PARTS').click();
     await searchField(page).fill('tester');
@@ -81,7 +109,9 @@ test.describe('guide book', () => {
     ['relay', ['Relay tester'], ['Relay']],
     ['relay ', ['Relay tester'], []],
   ] as const) {
-    test(`${JSON.stringify(query)} shows ${JSON.stringify(tools)} on tools and ${JSON.stringify(parts)} on parts`, async ({ page }) => {
+    test(`${JSON.stringify(query)} shows ${JSON.stringify(tools)} on tools and ${JSON.stringify(parts)} on parts`, async ({
+      page,
+    }) => {
       await openGuide(page);
       await searchField(page).pressSequentially(query);
       await expect(searchField(page)).toHaveValue(query);
@@ -110,7 +140,9 @@ test.describe('guide book', () => {
     await expect(rows(page)).toHaveCount(40);
   });
 
-  test('the back arrow pushes a new home screen; the back action returns to the guide book as it was', async ({ page }) => {
+  test('the back arrow pushes a new home screen; the back action returns to the guide book as it was', async ({
+    page,
+  }) => {
     await openGuide(page);
     await tab(page, 'PARTS').click();
     await searchField(page).fill('sensor');
@@ -144,7 +176,9 @@ test.describe('entry dialog', () => {
     await row.click();
     const dialog = page.getByRole('dialog', { name: 'Multimeter' });
     await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText('A versatile tool for measuring voltage, current, and resistance in electrical circuits.');
+    await expect(dialog).toContainText(
+      'A versatile tool for measuring voltage, current, and resistance in electrical circuits.',
+    );
     const picture = dialog.getByRole('img', { name: 'Multimeter' });
     await expect(picture).toHaveJSProperty('complete', true);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

@@ -11,8 +11,6 @@ const RIGHT_SWITCH = { x: 120, fromBottom: 50, width: 60, height: 60 };
 const LAMP_ONE = { x: 0, fromBottom: 620, width: 80, height: 60 };
 const LAMP_TWO = { x: 90, fromBottom: 620, width: 80, height: 60 };
 
-
-
 const openHeadLight = (page: Page) => circuitPage(page, TITLE).open();
 
 const openFromHome = (page: Page) => circuitPage(page, TITLE).openFromHome();

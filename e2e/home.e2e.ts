@@ -4,7 +4,9 @@ import { back, consoleLines, openWithStored } from './support';
 const levelTile = (n: number) => new RegExp(`^Level ${n}(, locked)?$`);
 
 test.describe('home screen', () => {
-  test('a fresh start shows 0 %, an empty bar, Level 1 open and the rest locked, and loads a rewarded ad', async ({ page }) => {
+  test('a fresh start shows 0 %, an empty bar, Level 1 open and the rest locked, and loads a rewarded ad', async ({
+    page,
+  }) => {
     const lines = consoleLines(page);
     await openWithStored(page);
     await expect(page.getByText('COMPLETED -')).toHaveText('COMPLETED - 0 %');
@@ -22,7 +24,24 @@ test.describe('home screen', () => {
     [160, 100],
   ] as const) {
     test(`a stored total of ${total} shows ${percent} %`, async ({ page }) => {
-      const names = ['parts', 'parts2', 'parts3', 'parts4', 'parts5', 'parts6', 'parts7', 'parts8', 'parts9', 'parts10', 'tools', 'tools2', 'items', 'items2', 'items3', 'items4'];
+      const names = [
+        'parts',
+        'parts2',
+        'parts3',
+        'parts4',
+        'parts5',
+        'parts6',
+        'parts7',
+        'parts8',
+        'parts9',
+        'parts10',
+        'tools',
+        'tools2',
+        'items',
+        'items2',
+        'items3',
+        'items4',
+      ];
       const stored: Record<string, string> = {};
       let left = total;
       for (const name of names) {
@@ -42,7 +61,13 @@ test.describe('home screen', () => {
   });
 
   test('corrupt stored values read as absent and the app still works', async ({ page }) => {
-    await openWithStored(page, { _parts_highScore: 'eight', _parts2_highScore: '8.5', _parts3_highScore: '99999', _items_highScore: '{"a":1}', _tools_highScore: '7' });
+    await openWithStored(page, {
+      _parts_highScore: 'eight',
+      _parts2_highScore: '8.5',
+      _parts3_highScore: '99999',
+      _items_highScore: '{"a":1}',
+      _tools_highScore: '7',
+    });
     await expect(page.getByText('COMPLETED -')).toHaveText('COMPLETED - 4 %');
   });
 
@@ -60,7 +85,9 @@ test.describe('home screen', () => {
     await expect(page.getByRole('heading', { name: 'AMPORA' })).toBeVisible();
   });
 
-  test('a watched rewarded ad raises the first level below 7 in memory; a new home screen shows the stored values again', async ({ page }) => {
+  test('a watched rewarded ad raises the first level below 7 in memory; a new home screen shows the stored values again', async ({
+    page,
+  }) => {
     await openWithStored(page, { _parts_highScore: '3' });
     await expect(page.getByText('COMPLETED -')).toHaveText('COMPLETED - 1 %');
     await page.waitForTimeout(500);

@@ -9,8 +9,6 @@ const SWITCH = { x: 43, fromBottom: 10, width: 100, height: 100 };
 /** The horn's bell and sound marks, clear of every wire: only the horn picture changes here. */
 const HORN_CLIP = { x: 150, fromBottom: 520, width: 158, height: 140 };
 
-
-
 const openHorn = (page: Page) => circuitPage(page, TITLE).open();
 
 async function openFromHome(page: Page) {
@@ -27,7 +25,8 @@ async function openFromHome(page: Page) {
   await circuitPage(page, TITLE).openFromHome();
 }
 
-const soundsStarted = (page: Page) => page.evaluate(() => (window as unknown as { hornStarts: { count: number } }).hornStarts.count);
+const soundsStarted = (page: Page) =>
+  page.evaluate(() => (window as unknown as { hornStarts: { count: number } }).hornStarts.count);
 
 const tapSwitch = (page: Page) => circuitPage(page, TITLE).tap(SWITCH);
 
@@ -37,7 +36,9 @@ const shot = (page: Page, clip: Clip) => circuitPage(page, TITLE).shot(clip);
 const markersMove = (page: Page) => circuitPage(page, TITLE).markersMove(WIRE_STRIP);
 
 test.describe('horn circuit', () => {
-  test('a press sounds the horn three times, runs the markers, and everything rests again after three seconds', async ({ page }) => {
+  test('a press sounds the horn three times, runs the markers, and everything rests again after three seconds', async ({
+    page,
+  }) => {
     const lines = consoleLines(page);
     await openFromHome(page);
     const resting = await shot(page, HORN_CLIP);

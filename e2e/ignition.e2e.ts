@@ -47,7 +47,9 @@ async function tapSwitch(page: Page) {
 async function wireStrip(page: Page, strip: Strip = WIRE_STRIP): Promise<Buffer> {
   const m = await mapping(page);
   const topLeft = m.toClient(strip.x, strip.fromBottom + strip.height);
-  return page.screenshot({ clip: { x: topLeft.x, y: topLeft.y, width: strip.width * m.scale, height: strip.height * m.scale } });
+  return page.screenshot({
+    clip: { x: topLeft.x, y: topLeft.y, width: strip.width * m.scale, height: strip.height * m.scale },
+  });
 }
 
 /** Whether the wire's pixels change over a quarter of a second. */

@@ -5,7 +5,8 @@ import { back, consoleLines, openWithStored, storedValue } from './support';
 
 const question = (page: Page) => page.getByRole('region', { name: 'Question' });
 /** The text on show, blanks and all (the screens below the top one are hidden, not gone). */
-const exactText = async (page: Page, pattern: RegExp) => page.getByText(pattern).filter({ visible: true }).textContent();
+const exactText = async (page: Page, pattern: RegExp) =>
+  page.getByText(pattern).filter({ visible: true }).textContent();
 
 /**
  * Answers the question on show, right or wrong, by finding it in the bank from its text and
@@ -14,19 +15,27 @@ const exactText = async (page: Page, pattern: RegExp) => page.getByText(pattern)
 async function answer(page: Page, bank: readonly QuestionData[], right: boolean, number: number) {
   const heading = await question(page).getByRole('heading').textContent();
   expect(heading?.startsWith(`${number}.`)).toBe(true);
-  const labels = await question(page).getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  const labels = await question(page)
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
   const shown = labels.map((l) => l.slice(2).replace(/, (correct|wrong)$/, ''));
-  const entry = bank.find((q) => `${number}.${q.questionText}` === heading && q.options.every((o, i) => shown[i] === o));
+  const entry = bank.find(
+    (q) => `${number}.${q.questionText}` === heading && q.options.every((o, i) => shown[i] === o),
+  );
   if (!entry) throw new Error(`not in the bank: ${heading}`);
   const i = right ? entry.options.indexOf(entry.answer) : entry.options.findIndex((o) => o !== entry.answer);
-  await question(page).getByRole('button', { name: `${'ABCD'[i]} ${entry.options[i]}`, exact: true }).click();
+  await question(page)
+    .getByRole('button', { name: `${'ABCD'[i]} ${entry.options[i]}`, exact: true })
+    .click();
   await expect(question(page).getByRole('button', { name: right ? /, correct$/ : /, wrong$/ })).toHaveCount(1);
   if (!right) await expect(question(page).getByText(`'Correct answer is,`)).toBeVisible();
   return entry;
 }
 
 test.describe('a level game', () => {
-  test('Level 1 from a fresh start: ten answers, review cards, the ad, the stored best, Next Level, a higher percentage', async ({ page }) => {
+  test('Level 1 from a fresh start: ten answers, review cards, the ad, the stored best, Next Level, a higher percentage', async ({
+    page,
+  }) => {
     const lines = consoleLines(page);
     await openWithStored(page);
     await expect(page.getByText('COMPLETED -')).toHaveText('COMPLETED - 0 %');
@@ -75,12 +84,16 @@ test.describe('a level game', () => {
     await expect(page.getByRole('button', { name: 'Level 2', exact: true })).toBeVisible();
   });
 
-  test('a second tap while the answer shows changes nothing, and the question closes once after two seconds', async ({ page }) => {
+  test('a second tap while the answer shows changes nothing, and the question closes once after two seconds', async ({
+    page,
+  }) => {
     await openWithStored(page);
     await page.getByRole('button', { name: 'Level 1', exact: true }).click();
     const entry = await answer(page, partsQuestions, false, 1);
     // The tiles say they are disabled while the answer shows; a finger taps anyway.
-    await question(page).getByRole('button', { name: `${'ABCD'[entry.options.indexOf(entry.answer)]} ${entry.answer}`, exact: true }).click({ force: true });
+    await question(page)
+      .getByRole('button', { name: `${'ABCD'[entry.options.indexOf(entry.answer)]} ${entry.answer}`, exact: true })
+      .click({ force: true });
     expect(await exactText(page, /^Score {2}\d+$/)).toBe('Score  0');
     await expect(page.getByText('Question 2/10', { exact: true })).toBeVisible({ timeout: 3000 });
     await page.waitForTimeout(2500);

@@ -59,7 +59,9 @@ test.describe('picture quizzes', () => {
     expect(await storedValue(page, 'highScore')).toBe('10');
   });
 
-  test('Tools 1 with three wrong taps ends at 7: one star and " Try again", which opens Tools 1 again', async ({ page }) => {
+  test('Tools 1 with three wrong taps ends at 7: one star and " Try again", which opens Tools 1 again', async ({
+    page,
+  }) => {
     await openWithStored(page, { _tools_highScore: '9' });
     await openPicker(page, /Guess the\s+Tools/, 'Tools 1', 'Tools 1');
     await findAll(page, toolsBank, 3);
@@ -76,12 +78,19 @@ test.describe('picture quizzes', () => {
     expect(await shownText(page, /^YOUR SCORE/)).toBe('YOUR SCORE  7');
   });
 
-  test('four wrong taps from the start open Game Over, without an ad; back from its pages returns to it', async ({ page }) => {
+  test('four wrong taps from the start open Game Over, without an ad; back from its pages returns to it', async ({
+    page,
+  }) => {
     await openWithStored(page, { _items_highScore: '7' });
     await openPicker(page, /Guess the\s+Parts/, 'Items 2', 'Items 2');
     // Pictures still to be drawn show a plain frame, never a broken image.
     await page.waitForLoadState('networkidle');
-    const broken = await question(page).locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 0).length);
+    const broken = await question(page)
+      .locator('img')
+      .evaluateAll(
+        (imgs) =>
+          imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 0).length,
+      );
     expect(broken).toBe(0);
     for (let i = 0; i < 4; i++) await pictureOf(page, items2Bank, distractor(items2Bank)).click();
     const dialog = page.getByRole('alertdialog', { name: 'Items 2' });

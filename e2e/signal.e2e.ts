@@ -13,8 +13,6 @@ const RIGHT_LAMP = { x: 222, fromBottom: 570, width: 100, height: 75 };
 /** The middle of the hazard indicator, between the two relays' boxes. */
 const HAZARD = { x: 118, fromBottom: 195, width: 30, height: 60 };
 
-
-
 const openSignal = (page: Page) => circuitPage(page, TITLE).open();
 
 const openFromHome = (page: Page) => circuitPage(page, TITLE).openFromHome();
@@ -39,7 +37,15 @@ async function digests(page: Page, ...clips: Clip[]): Promise<number[]> {
       for (const canvas of canvases) {
         const ratio = canvas.width / canvas.clientWidth;
         const top = canvas.clientHeight - r.fromBottom - r.height;
-        const data = canvas.getContext('2d')?.getImageData(Math.round(r.x * ratio), Math.round(top * ratio), Math.round(r.width * ratio), Math.round(r.height * ratio)).data ?? [];
+        const data =
+          canvas
+            .getContext('2d')
+            ?.getImageData(
+              Math.round(r.x * ratio),
+              Math.round(top * ratio),
+              Math.round(r.width * ratio),
+              Math.round(r.height * ratio),
+            ).data ?? [];
         for (let i = 0; i < data.length; i += 1) hash = (hash * 31 + (data[i] ?? 0)) | 0;
       }
       return hash;
@@ -75,7 +81,8 @@ test.describe('signal light circuit', () => {
     await openFromHome(page);
     const hazardOff = await shot(page, HAZARD);
     const dark = await digests(page, LEFT_LAMP, RIGHT_LAMP);
-    const lamps = async () => (await digests(page, LEFT_LAMP, RIGHT_LAMP)).map((d, i) => (d === dark[i] ? 'dark' : 'lit')).join(' ');
+    const lamps = async () =>
+      (await digests(page, LEFT_LAMP, RIGHT_LAMP)).map((d, i) => (d === dark[i] ? 'dark' : 'lit')).join(' ');
     await tap(page, LEFT_SWITCH);
     await expect.poll(lamps, { timeout: 1500, intervals: [50] }).toBe('lit dark');
 

@@ -76,7 +76,9 @@ ${texts.join('\n')}
 async function main(): Promise<void> {
   const pictures = [...picturesIn('ItemsImages', '.jpg'), ...picturesIn('ToolsImages', '.png')];
   if (pictures.length === 0) {
-    console.error('contact sheet: no pictures under public/assets/ItemsImages or ToolsImages; run `npm run assets` first');
+    console.error(
+      'contact sheet: no pictures under public/assets/ItemsImages or ToolsImages; run `npm run assets` first',
+    );
     process.exit(1);
   }
   const rows = Math.ceil(pictures.length / COLUMNS);
@@ -85,9 +87,7 @@ async function main(): Promise<void> {
 
   const thumbnails: OverlayOptions[] = await Promise.all(
     pictures.map(async (picture, index) => ({
-      input: await sharp(picture.file)
-        .resize(THUMB, THUMB, { fit: 'contain', background: '#ffffff' })
-        .toBuffer(),
+      input: await sharp(picture.file).resize(THUMB, THUMB, { fit: 'contain', background: '#ffffff' }).toBuffer(),
       ...cellOrigin(index),
     })),
   );

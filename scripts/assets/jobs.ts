@@ -12,7 +12,9 @@ export interface Job {
 function svgsIn(art: string, folder: string): string[] {
   const dir = join(art, folder);
   if (!existsSync(dir)) return [];
-  return readdirSync(dir).filter((f) => f.endsWith('.svg')).sort();
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.svg'))
+    .sort();
 }
 
 /** Every packaged picture and the SVG source it is drawn from. */
@@ -20,23 +22,26 @@ export function assetJobs(root: string): Job[] {
   const art = join(root, 'art');
   const out = join(root, 'public', 'assets');
   const list: Job[] = [];
-  for (const f of svgsIn(art, 'images')) list.push({ source: join(art, 'images', f), target: join(out, 'images', f.slice(0, -4)) });
-  for (const f of svgsIn(art, 'icons')) list.push({ source: join(art, 'icons', f), target: join(out, 'icons', f.slice(0, -4)) });
+  for (const f of svgsIn(art, 'images'))
+    list.push({ source: join(art, 'images', f), target: join(out, 'images', f.slice(0, -4)) });
+  for (const f of svgsIn(art, 'icons'))
+    list.push({ source: join(art, 'icons', f), target: join(out, 'icons', f.slice(0, -4)) });
   const strip = new Set(items4Strip);
   for (const f of svgsIn(art, 'parts')) {
     const name = f.slice(0, -4);
     list.push({ source: join(art, 'parts', f), target: join(out, 'ItemsImages', `${name}.jpg`) });
     if (strip.has(name)) list.push({ source: join(art, 'parts', f), target: join(out, `${name}.jpg`) });
   }
-  for (const f of svgsIn(art, 'tools')) list.push({ source: join(art, 'tools', f), target: join(out, 'ToolsImages', `${f.slice(0, -4)}.png`) });
+  for (const f of svgsIn(art, 'tools'))
+    list.push({ source: join(art, 'tools', f), target: join(out, 'ToolsImages', `${f.slice(0, -4)}.png`) });
   // The installed app's icons live outside assets/ so they are not taken for content.
   const icons = join(root, 'public', 'icons');
   if (existsSync(join(art, 'app', 'icon.svg'))) {
-    for (const size of [192, 512]) list.push({ source: join(art, 'app', 'icon.svg'), target: join(icons, `icon-${size}.png`), height: size });
+    for (const size of [192, 512])
+      list.push({ source: join(art, 'app', 'icon.svg'), target: join(icons, `icon-${size}.png`), height: size });
   }
   if (existsSync(join(art, 'app', 'icon-maskable.svg'))) {
     list.push({ source: join(art, 'app', 'icon-maskable.svg'), target: join(icons, 'maskable-512.png'), height: 512 });
   }
   return list;
 }
-

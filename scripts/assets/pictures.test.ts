@@ -30,7 +30,10 @@ describe('packaged pictures', () => {
   });
 
   it('every picture a circuit can show is drawn', () => {
-    const images = [batteryIgnitionLayout, hornLayout, headLightLayout, signalLightLayout].flatMap((layout) => [layout.background, ...layout.images]);
+    const images = [batteryIgnitionLayout, hornLayout, headLightLayout, signalLightLayout].flatMap((layout) => [
+      layout.background,
+      ...layout.images,
+    ]);
     expect(images.filter((name) => !packaged.has(`assets/images/${name}`))).toEqual([]);
   });
 
@@ -38,7 +41,10 @@ describe('packaged pictures', () => {
     expect(packaged.has(`assets/${path}`)).toBe(true);
   });
 
-  it.each(['Group8.png', 'tl1.png', 'tl2.png', ...Array.from({ length: 10 }, (_, i) => `lv${i + 1}.png`)])('home picture %s is drawn', (name) => {
-    expect(packaged.has(`assets/images/${name}`)).toBe(true);
-  });
+  it.each(['Group8.png', 'tl1.png', 'tl2.png', ...Array.from({ length: 10 }, (_, i) => `lv${i + 1}.png`)])(
+    'home picture %s is drawn',
+    (name) => {
+      expect(packaged.has(`assets/images/${name}`)).toBe(true);
+    },
+  );
 });

@@ -14,9 +14,21 @@ function wire(no: number, kind: WireLayout['kind'], x: number, fromBottom: numbe
 
 describe('wireEnds', () => {
   it.each([
-    ['a corner where two wires meet', [wire(1, 'vertical', 100, 500, 50), wire(2, 'horizontal', 98, 500, 40)], [false, true, false, true]],
-    ['a tee onto the middle of another wire', [wire(1, 'vertical', 100, 500, 100), wire(2, 'horizontal', 60, 450, 40)], [true, true, true, false]],
-    ['two wires 10 apart', [wire(1, 'vertical', 100, 500, 50), wire(2, 'vertical', 110, 500, 50)], [true, true, true, true]],
+    [
+      'a corner where two wires meet',
+      [wire(1, 'vertical', 100, 500, 50), wire(2, 'horizontal', 98, 500, 40)],
+      [false, true, false, true],
+    ],
+    [
+      'a tee onto the middle of another wire',
+      [wire(1, 'vertical', 100, 500, 100), wire(2, 'horizontal', 60, 450, 40)],
+      [true, true, true, false],
+    ],
+    [
+      'two wires 10 apart',
+      [wire(1, 'vertical', 100, 500, 50), wire(2, 'vertical', 110, 500, 50)],
+      [true, true, true, true],
+    ],
   ])('%s', (_, wires, loose) => {
     expect(wireEnds(wires, H).map((e) => e.loose)).toEqual(loose);
   });
@@ -46,7 +58,9 @@ describe.each(circuitNames)('%s diagram', (name) => {
 
   it('names only its own components in its states', () => {
     const names = new Set(layout.sprites.map((s) => s.name));
-    const unknown = Object.values(diagramStates[name]).flatMap((s) => Object.keys(s.images).filter((n) => !names.has(n)));
+    const unknown = Object.values(diagramStates[name]).flatMap((s) =>
+      Object.keys(s.images).filter((n) => !names.has(n)),
+    );
     expect(unknown).toEqual([]);
   });
 });

@@ -15,8 +15,14 @@ export interface WireEnd {
 export function wireEndPoints(wire: WireLayout, h: number): [{ x: number; y: number }, { x: number; y: number }] {
   const y = h - wire.fromBottom;
   return wire.kind === 'vertical'
-    ? [{ x: wire.x, y }, { x: wire.x, y: y + wire.length }]
-    : [{ x: wire.x, y }, { x: wire.x + wire.length, y }];
+    ? [
+        { x: wire.x, y },
+        { x: wire.x, y: y + wire.length },
+      ]
+    : [
+        { x: wire.x, y },
+        { x: wire.x + wire.length, y },
+      ];
 }
 
 function distanceToWire(p: { x: number; y: number }, wire: WireLayout, h: number): number {

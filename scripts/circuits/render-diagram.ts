@@ -40,7 +40,9 @@ function parseArgs(argv: string[]): Options {
   const positional = argv.filter((a, i) => !a.startsWith('--') && argv[i - 1] !== '--scale');
   const circuit = positional[0] as CircuitName | undefined;
   if (!circuit || !circuitNames.includes(circuit)) {
-    console.error(`usage: tsx scripts/circuits/render-diagram.ts <${circuitNames.join('|')}> [state|all] [--scale n] [--boxes]`);
+    console.error(
+      `usage: tsx scripts/circuits/render-diagram.ts <${circuitNames.join('|')}> [state|all] [--scale n] [--boxes]`,
+    );
     process.exit(2);
   }
   const states = Object.keys(diagramStates[circuit]);
@@ -51,7 +53,12 @@ function parseArgs(argv: string[]): Options {
   }
   const scaleAt = argv.indexOf('--scale');
   const scale = scaleAt >= 0 ? Number(argv[scaleAt + 1]) : 2;
-  return { circuit, stateNames: asked === 'all' ? states : [asked], scale: scale > 0 ? scale : 2, boxes: argv.includes('--boxes') };
+  return {
+    circuit,
+    stateNames: asked === 'all' ? states : [asked],
+    scale: scale > 0 ? scale : 2,
+    boxes: argv.includes('--boxes'),
+  };
 }
 
 function argbToCss(argb: number): string {
@@ -71,10 +78,26 @@ function markerCentres(wire: WireLayout, h: number): { x: number; y: number }[] 
 function markerPath({ x, y }: { x: number; y: number }, flow: WireLayout['flow']): string {
   const s = MARKER_HALF;
   const corners: Record<WireLayout['flow'], [number, number][]> = {
-    left: [[x - s, y], [x + s, y + s], [x + s, y - s]],
-    right: [[x + s, y], [x - s, y - s], [x - s, y + s]],
-    top: [[x, y - s], [x + s, y + s], [x - s, y + s]],
-    bottom: [[x, y + s], [x - s, y - s], [x + s, y - s]],
+    left: [
+      [x - s, y],
+      [x + s, y + s],
+      [x + s, y - s],
+    ],
+    right: [
+      [x + s, y],
+      [x - s, y - s],
+      [x - s, y + s],
+    ],
+    top: [
+      [x, y - s],
+      [x + s, y + s],
+      [x - s, y + s],
+    ],
+    bottom: [
+      [x, y + s],
+      [x - s, y - s],
+      [x + s, y - s],
+    ],
   };
   return `M${corners[flow].map(([cx, cy]) => `${cx} ${cy}`).join(' L')} Z`;
 }
@@ -91,7 +114,9 @@ function overlaySvg(layout: CircuitLayout, state: DiagramState, boxes: boolean):
   }
   for (const wire of layout.wires) {
     const [a, b] = wireEndPoints(wire, h);
-    parts.push(`<line x1="${a.x}" y1="${a.y}" x2="${b.x}" y2="${b.y}" stroke="${argbToCss(wire.color)}" stroke-width="${LINE_WIDTH}"/>`);
+    parts.push(
+      `<line x1="${a.x}" y1="${a.y}" x2="${b.x}" y2="${b.y}" stroke="${argbToCss(wire.color)}" stroke-width="${LINE_WIDTH}"/>`,
+    );
   }
   for (const wire of layout.wires) {
     if (!state.flowing.includes(wire.switch)) continue;
@@ -127,10 +152,18 @@ async function render(circuit: CircuitName, stateName: string, scale: number, bo
       missing.push(file);
       continue;
     }
-    layers.push({ input, left: Math.round(m + s.x * scale), top: Math.round(m + (VIEW_HEIGHT - s.fromBottom - s.height) * scale) });
+    layers.push({
+      input,
+      left: Math.round(m + s.x * scale),
+      top: Math.round(m + (VIEW_HEIGHT - s.fromBottom - s.height) * scale),
+    });
   }
 
-  const wires = new Resvg(overlaySvg(layout, state, boxes || missing.length > 0), { fitTo: { mode: 'width', value: w } }).render().asPng();
+  const wires = new Resvg(overlaySvg(layout, state, boxes || missing.length > 0), {
+    fitTo: { mode: 'width', value: w },
+  })
+    .render()
+    .asPng();
   layers.push({ input: wires, left: m, top: m });
 
   const canvas = sharp({ create: { width: w + 2 * m, height: h + 2 * m, channels: 4, background: '#08A4EC' } });

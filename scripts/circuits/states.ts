@@ -9,24 +9,43 @@ export interface DiagramState {
   readonly flowing: readonly WireSwitch[];
 }
 
-const lampsHigh = { LeftBulbOne: 'FullLight.png', LeftBulbTwo: 'FullLight.png', RightBulbOne: 'FullLight.png', RightBulbTwo: 'FullLight.png' };
+const lampsHigh = {
+  LeftBulbOne: 'FullLight.png',
+  LeftBulbTwo: 'FullLight.png',
+  RightBulbOne: 'FullLight.png',
+  RightBulbTwo: 'FullLight.png',
+};
 const sparks = (on: readonly number[]): Record<string, string> =>
-  Object.fromEntries([1, 2, 3, 4].map((n) => [`SparkPlug${n}Component`, on.includes(n) ? 'spark_on.png' : 'spark_off.png']));
+  Object.fromEntries(
+    [1, 2, 3, 4].map((n) => [`SparkPlug${n}Component`, on.includes(n) ? 'spark_on.png' : 'spark_off.png']),
+  );
 
 /** The states worth looking at for each circuit; the first is the state at load. */
 export const diagramStates: Record<CircuitName, Readonly<Record<string, DiagramState>>> = {
   batteryIgnition: {
     off: { images: {}, flowing: [] },
     on: {
-      images: { MotorSwitchComponent: 'ignitionSeitchOn.png', DistributorComponent: 'distributor_right.png', ...sparks([1, 2, 3, 4]) },
+      images: {
+        MotorSwitchComponent: 'ignitionSeitchOn.png',
+        DistributorComponent: 'distributor_right.png',
+        ...sparks([1, 2, 3, 4]),
+      },
       flowing: ['all'],
     },
     down: {
-      images: { MotorSwitchComponent: 'ignitionSeitchOn.png', DistributorComponent: 'distributor_down.png', ...sparks([1, 3]) },
+      images: {
+        MotorSwitchComponent: 'ignitionSeitchOn.png',
+        DistributorComponent: 'distributor_down.png',
+        ...sparks([1, 3]),
+      },
       flowing: ['all'],
     },
     left: {
-      images: { MotorSwitchComponent: 'ignitionSeitchOn.png', DistributorComponent: 'distributor_left.png', ...sparks([2, 4]) },
+      images: {
+        MotorSwitchComponent: 'ignitionSeitchOn.png',
+        DistributorComponent: 'distributor_left.png',
+        ...sparks([2, 4]),
+      },
       flowing: ['all'],
     },
   },
@@ -50,7 +69,12 @@ export const diagramStates: Record<CircuitName, Readonly<Record<string, DiagramS
       flowing: ['L', 'L+R'],
     },
     high: {
-      images: { Rightlswitch: 'switch_close.png', HeadLRelayRightComponent: 'HeadRealyOn.png', HeadLightLeverComponent: 'highBeemOn.png', ...lampsHigh },
+      images: {
+        Rightlswitch: 'switch_close.png',
+        HeadLRelayRightComponent: 'HeadRealyOn.png',
+        HeadLightLeverComponent: 'highBeemOn.png',
+        ...lampsHigh,
+      },
       flowing: ['R', 'L+R'],
     },
   },

@@ -10,7 +10,10 @@ if (!url || !out) {
   console.error('usage: tsx scripts/screens/shoot.ts <url> <out.png> [button name]...');
   process.exit(2);
 }
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu'],
+});
 const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
 await page.goto(url);
 await page.waitForTimeout(800);

@@ -19,18 +19,22 @@ export function useInterstitialAd({ keep = true }: { keep?: boolean } = {}): Int
 
   useEffect(() => {
     let live = true;
-    adsProvider().loadInterstitial(adUnits.interstitial, {}, {
-      onAdLoaded(ad) {
-        if (!live || !keep) return;
-        ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
-        adRef.current = ad;
-        setReady(true);
+    adsProvider().loadInterstitial(
+      adUnits.interstitial,
+      {},
+      {
+        onAdLoaded(ad) {
+          if (!live || !keep) return;
+          ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
+          adRef.current = ad;
+          setReady(true);
+        },
+        onAdFailedToLoad(error) {
+          log(`Failed to load an interstitial ad: ${error.message}`);
+          if (live) setReady(false);
+        },
       },
-      onAdFailedToLoad(error) {
-        log(`Failed to load an interstitial ad: ${error.message}`);
-        if (live) setReady(false);
-      },
-    });
+    );
     return () => {
       live = false;
     };

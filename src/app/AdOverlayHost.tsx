@@ -12,7 +12,13 @@ interface Shown {
  * Full-screen ads sit above every route, like the SDK's own activity: a circuit pushed right
  * after an ad opens under it. The back action closes the ad before it pops anything.
  */
-export function AdOverlayHost({ stack, onShowingChange }: { stack: RouteStack | undefined; onShowingChange?: (showing: boolean) => void }) {
+export function AdOverlayHost({
+  stack,
+  onShowingChange,
+}: {
+  stack: RouteStack | undefined;
+  onShowingChange?: (showing: boolean) => void;
+}) {
   const [shown, setShown] = useState<Shown[]>([]);
 
   useEffect(() => {

@@ -6,9 +6,12 @@ describe('platform registration', () => {
     const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
     const second = vi.fn();
     registerPlatformServices([
-      { name: 'PathProvider', register: () => {
-        throw new Error('no channel');
-      } },
+      {
+        name: 'PathProvider',
+        register: () => {
+          throw new Error('no channel');
+        },
+      },
       { name: 'SharedPreferences', register: second },
     ]);
     expect(second).toHaveBeenCalled();

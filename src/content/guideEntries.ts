@@ -152,7 +152,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Glow Plug',
     description:
-      "Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise.",
+      'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise.',
   },
   {
     name: 'Starter motor',

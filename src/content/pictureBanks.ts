@@ -301,7 +301,7 @@ export const toolsBank: PictureBankData = {
     {
       name: 'Crimping tool',
       description:
-        "Ratcheting crimper whose red, blue and yellow dies fit matching insulated terminals and only open once the crimp is done. Red suits the thinnest wires, blue the middle sizes and yellow the thickest.",
+        'Ratcheting crimper whose red, blue and yellow dies fit matching insulated terminals and only open once the crimp is done. Red suits the thinnest wires, blue the middle sizes and yellow the thickest.',
     },
     {
       name: 'Wire connectors',

@@ -35,7 +35,12 @@ export function GameView({ game, active, label, className }: GameViewProps) {
     const stats = benchFrameStats();
     const loop =
       context && overlayContext
-        ? new GameLoop({ game, surface: canvasSurface(base, context), overlaySurface: canvasSurface(overlay, overlayContext), stats })
+        ? new GameLoop({
+            game,
+            surface: canvasSurface(base, context),
+            overlaySurface: canvasSurface(overlay, overlayContext),
+            stats,
+          })
         : null;
     loopRef.current = loop;
 
@@ -45,10 +50,13 @@ export function GameView({ game, active, label, className }: GameViewProps) {
       else if (width > 0 && height > 0) game.resize(size);
     };
     applySize(view.clientWidth, view.clientHeight);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1]?.contentRect;
-      if (box) applySize(box.width, box.height);
-    });
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            const box = entries[entries.length - 1]?.contentRect;
+            if (box) applySize(box.width, box.height);
+          });
     observer?.observe(view);
 
     const toGame = clientToGameThrough(view, () => game.size);
@@ -103,7 +111,13 @@ export function GameView({ game, active, label, className }: GameViewProps) {
   }, [active, game]);
 
   return (
-    <div ref={viewRef} className={className ? `${styles.view} ${className}` : styles.view} role="img" aria-label={label} data-testid="game-view">
+    <div
+      ref={viewRef}
+      className={className ? `${styles.view} ${className}` : styles.view}
+      role="img"
+      aria-label={label}
+      data-testid="game-view"
+    >
       <canvas ref={baseRef} className={styles.canvas} />
       <canvas ref={overlayRef} className={styles.canvas} />
     </div>

@@ -21,9 +21,22 @@ describe('a batched canvas', () => {
     const batched = new RecordingContext();
     drawWires(new GameCanvas(plain));
     drawWires(new GameCanvas(batched, { batched: true }));
-    const key = (c: RecordingContext) => ({ lines: c.lines().map((l) => JSON.stringify(l)).sort(), fills: c.fills().map((f) => JSON.stringify(f)).sort() });
+    const key = (c: RecordingContext) => ({
+      lines: c
+        .lines()
+        .map((l) => JSON.stringify(l))
+        .sort(),
+      fills: c
+        .fills()
+        .map((f) => JSON.stringify(f))
+        .sort(),
+    });
     expect(key(batched)).toEqual(key(plain));
-    expect(batched.calls.filter((c) => c.op === 'stroke' || c.op === 'fill').map((c) => c.op)).toEqual(['stroke', 'stroke', 'fill']);
+    expect(batched.calls.filter((c) => c.op === 'stroke' || c.op === 'fill').map((c) => c.op)).toEqual([
+      'stroke',
+      'stroke',
+      'fill',
+    ]);
     expect(plain.calls.filter((c) => c.op === 'stroke' || c.op === 'fill')).toHaveLength(5);
   });
 

@@ -141,7 +141,13 @@ export class GameCanvas {
         }
       }
       if (!batch) {
-        batch = { color: paint.color, strokeWidth: paint.strokeWidth, path: new GamePath(), drawn: new GamePath(), cached: null };
+        batch = {
+          color: paint.color,
+          strokeWidth: paint.strokeWidth,
+          path: new GamePath(),
+          drawn: new GamePath(),
+          cached: null,
+        };
         this.lineBatches.push(batch);
       }
       batch.path.moveTo(from.x, from.y).lineTo(to.x, to.y);

@@ -87,7 +87,12 @@ export class Game extends Component {
   /** Asks for one region of the pictures layer to be redrawn (a sprite that changed). */
   damage(region: Rect): void {
     if (this.disposed) return;
-    if (!this.fullBase && !this.damaged.some((r) => r.x === region.x && r.y === region.y && r.width === region.width && r.height === region.height)) {
+    if (
+      !this.fullBase &&
+      !this.damaged.some(
+        (r) => r.x === region.x && r.y === region.y && r.width === region.width && r.height === region.height,
+      )
+    ) {
       this.damaged.push(region);
     }
     this.redrawWanted |= LAYER_BASE;

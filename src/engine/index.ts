@@ -65,7 +65,15 @@ export { Component, LAYER_BASE, LAYER_OVERLAY, LAYER_ALL } from './component';
 export { Game, type GameServices, type TapTarget } from './game';
 export { SpriteComponent, Anchor, type SpriteOptions, type TapDownEvent } from './sprite';
 export { GameCanvas, GamePath, type CanvasLike, type LinePaint, type GameCanvasOptions } from './canvas';
-export { ImageLoader, sharedImages, fetchBrowserImage, IMAGE_FOLDER, type GameImage, type ImageFetcher, type FetchedImage } from './images';
+export {
+  ImageLoader,
+  sharedImages,
+  fetchBrowserImage,
+  IMAGE_FOLDER,
+  type GameImage,
+  type ImageFetcher,
+  type FetchedImage,
+} from './images';
 export { GameTimers, type TimerHandle } from './timers';
 export { GameLoop, MAX_FRAME_SECONDS, type DrawingSurface, type GameLoopOptions } from './loop';
 export { ManualFrames, animationFrames, type FrameScheduler } from './frameClock';

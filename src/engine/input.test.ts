@@ -64,7 +64,10 @@ describe('client to game coordinates', () => {
     ['fitted down to 80 % and centred', { left: 40, top: 0, width: 320, height: 640 }, [200, 320], { x: 200, y: 400 }],
     ['zoomed 2.5 × and panned', { left: -300, top: -1000, width: 1000, height: 2000 }, [0, 0], { x: 120, y: 400 }],
   ])('maps the pointer through the canvas box %s', (_name, box, [cx, cy], expected) => {
-    const element = { getBoundingClientRect: () => ({ ...box, right: 0, bottom: 0, x: box.left, y: box.top, toJSON: () => box }) as DOMRect };
+    const element = {
+      getBoundingClientRect: () =>
+        ({ ...box, right: 0, bottom: 0, x: box.left, y: box.top, toJSON: () => box }) as DOMRect,
+    };
     const toGame = clientToGameThrough(element, () => ({ width: 400, height: 800 }));
     const point = toGame(cx as number, cy as number);
     expect(point.x).toBeCloseTo(expected.x);

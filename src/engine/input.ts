@@ -72,7 +72,10 @@ export class TapTracker {
  * rectangle already includes every CSS transform above the canvas (zoom and pan), so
  * this holds at any zoom.
  */
-export function clientToGameThrough(element: { getBoundingClientRect(): DOMRect }, logicalSize: () => { width: number; height: number }): ClientToGame {
+export function clientToGameThrough(
+  element: { getBoundingClientRect(): DOMRect },
+  logicalSize: () => { width: number; height: number },
+): ClientToGame {
   return (clientX, clientY) => {
     const box = element.getBoundingClientRect();
     const size = logicalSize();

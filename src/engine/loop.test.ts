@@ -106,7 +106,12 @@ describe('with an overlay surface', () => {
     const base = new RecordingContext();
     const overlay = new RecordingContext();
     const frames = new ManualFrames();
-    const loop = new GameLoop({ game, surface: { width: 0, height: 0, context: base }, overlaySurface: { width: 0, height: 0, context: overlay }, frames });
+    const loop = new GameLoop({
+      game,
+      surface: { width: 0, height: 0, context: base },
+      overlaySurface: { width: 0, height: 0, context: overlay },
+      frames,
+    });
     loop.resize({ width: 100, height: 100 }, 1);
     loop.start();
     await picture.showImage('lamp.png');
@@ -136,7 +141,12 @@ describe('redrawing changed regions of the pictures', () => {
     const base = new RecordingContext();
     const overlay = new RecordingContext();
     const frames = new ManualFrames();
-    const loop = new GameLoop({ game, surface: { width: 0, height: 0, context: base }, overlaySurface: { width: 0, height: 0, context: overlay }, frames });
+    const loop = new GameLoop({
+      game,
+      surface: { width: 0, height: 0, context: base },
+      overlaySurface: { width: 0, height: 0, context: overlay },
+      frames,
+    });
     loop.resize({ width: 400, height: 800 }, 2);
     loop.start();
     await settle();

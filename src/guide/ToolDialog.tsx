@@ -57,8 +57,20 @@ export function ToolDialog({ entry, opener }: ToolDialogProps) {
   };
 
   return (
-    <div className={styles.overlay} onPointerDown={onOverlayPointerDown} onClick={onOverlayClick} data-testid="dialog-overlay">
-      <div ref={panel} className={styles.panel} role="dialog" aria-modal="true" aria-labelledby={titleId} onKeyDown={onKeyDown}>
+    <div
+      className={styles.overlay}
+      onPointerDown={onOverlayPointerDown}
+      onClick={onOverlayClick}
+      data-testid="dialog-overlay"
+    >
+      <div
+        ref={panel}
+        className={styles.panel}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        onKeyDown={onKeyDown}
+      >
         <div className={styles.scroller}>
           <div className={styles.column}>
             <h2 id={titleId} className={styles.name}>
@@ -89,7 +101,14 @@ function EntryPicture({ path, name }: { path: string; name: string }) {
       {failed ? (
         <div className={styles.frame} role="img" aria-label={name} data-testid="picture-frame" />
       ) : (
-        <img className={styles.picture} src={assetUrl(path)} alt={name} height={200} decoding="async" onError={() => setFailed(true)} />
+        <img
+          className={styles.picture}
+          src={assetUrl(path)}
+          alt={name}
+          height={200}
+          decoding="async"
+          onError={() => setFailed(true)}
+        />
       )}
     </div>
   );

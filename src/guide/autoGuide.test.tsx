@@ -24,14 +24,22 @@ function recordingAds(events: string[]): AdsProvider {
     },
     loadInterstitial: (_unit, _request, callback) => {
       events.push('interstitial load');
-      const ad: InterstitialAd = { adUnitId: 'test', show: () => events.push('interstitial show'), dispose: () => {}, toString: () => 'InterstitialAd' };
+      const ad: InterstitialAd = {
+        adUnitId: 'test',
+        show: () => events.push('interstitial show'),
+        dispose: () => {},
+        toString: () => 'InterstitialAd',
+      };
       callback.onAdLoaded(ad);
     },
     loadRewarded: () => {},
   };
 }
 
-const rowNames = () => within(screen.getByRole('list')).queryAllByRole('button').map((row) => row.textContent);
+const rowNames = () =>
+  within(screen.getByRole('list'))
+    .queryAllByRole('button')
+    .map((row) => row.textContent);
 
 async function settle() {
   await act(() => new Promise((r) => setTimeout(r, 20)));

@@ -58,7 +58,12 @@ function AutoGuide() {
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
-        <button type="button" className={styles.back} aria-label="Back to home" onClick={() => navigator.push(<HomeView />)}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back to home"
+          onClick={() => navigator.push(<HomeView />)}
+        >
           <Icon name="arrow_back" variant="rounded" size={20} />
         </button>
         <h1 className={styles.title}>GUIDE BOOK</h1>

@@ -65,7 +65,11 @@ describe('search with the tab filter', () => {
     ],
     ['SENSOR', 'Tools', []],
     ['tester', 'Parts', []],
-    ['tester', 'Tools', ['Circuit tester', 'Battery tester', 'Voltage regulator tester', 'Relay tester', 'Diode tester']],
+    [
+      'tester',
+      'Tools',
+      ['Circuit tester', 'Battery tester', 'Voltage regulator tester', 'Relay tester', 'Diode tester'],
+    ],
     ['relay', 'Tools', ['Relay tester']],
     ['relay', 'Parts', ['Relay']],
     ['relay ', 'Tools', ['Relay tester']],

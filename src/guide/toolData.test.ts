@@ -10,10 +10,14 @@ describe('guideEntries', () => {
     expect(entries.slice(20).every((entry) => entry.category === 'Parts')).toBe(true);
   });
 
-  it.each(entries.map((entry) => [entry.name, entry] as const))('%j takes its picture path from folder, exact name and extension', (name, entry) => {
-    const [folder, extension] = entry.category === 'Tools' ? ['assets/ToolsImages/', '.png'] : ['assets/ItemsImages/', '.jpg'];
-    expect(entry.imagePath).toBe(folder + name + extension);
-  });
+  it.each(entries.map((entry) => [entry.name, entry] as const))(
+    '%j takes its picture path from folder, exact name and extension',
+    (name, entry) => {
+      const [folder, extension] =
+        entry.category === 'Tools' ? ['assets/ToolsImages/', '.png'] : ['assets/ItemsImages/', '.jpg'];
+      expect(entry.imagePath).toBe(folder + name + extension);
+    },
+  );
 
   it.each<ToolData>([
     {

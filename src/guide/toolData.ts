@@ -43,5 +43,8 @@ function toolDataFrom(entry: GuideEntryData, category: ToolCategory): ToolData {
 
 /** A new list of the sixty entries: the twenty tools, then the forty parts, each in list order. */
 export function guideEntries(): ToolData[] {
-  return [...guideTools.map((entry) => toolDataFrom(entry, 'Tools')), ...guideParts.map((entry) => toolDataFrom(entry, 'Parts'))];
+  return [
+    ...guideTools.map((entry) => toolDataFrom(entry, 'Tools')),
+    ...guideParts.map((entry) => toolDataFrom(entry, 'Parts')),
+  ];
 }

@@ -8,7 +8,14 @@ import { quizScreen } from '../quiz/screen/quizScreens';
 import { LEVEL_QUIZZES } from '../quiz/quizNames';
 import { Icon } from '../ui/Icon';
 import { LinearProgressBar } from '../ui/LinearProgressBar';
-import { applyReward, bestScores, completionFraction, completionPercent, levelOpen, readBestScores } from './bestScores';
+import {
+  applyReward,
+  bestScores,
+  completionFraction,
+  completionPercent,
+  levelOpen,
+  readBestScores,
+} from './bestScores';
 import { GalleryScreen, GuideBookScreen } from './destinations';
 import { ItemsAlert, LockedDialog, ToolsAlert } from './dialogs';
 import styles from './HomeView.module.css';
@@ -21,15 +28,19 @@ export function HomeView() {
 
   useEffect(() => {
     let live = true;
-    adsProvider().loadRewarded(adUnits.rewarded, {}, {
-      onAdLoaded(ad) {
-        log(`${ad.toString()} loaded.`);
-        if (live) rewardedAd.current = ad;
+    adsProvider().loadRewarded(
+      adUnits.rewarded,
+      {},
+      {
+        onAdLoaded(ad) {
+          log(`${ad.toString()} loaded.`);
+          if (live) rewardedAd.current = ad;
+        },
+        onAdFailedToLoad(error) {
+          log(`RewardedAd failed to load: ${error.toString()}`);
+        },
       },
-      onAdFailedToLoad(error) {
-        log(`RewardedAd failed to load: ${error.toString()}`);
-      },
-    });
+    );
     // checkFirstSeen: not awaited; the first build shows what the table holds now.
     readBestScores().then(() => live && rebuild());
     return () => {
@@ -44,7 +55,9 @@ export function HomeView() {
 
   const openLevel = (level: number) => {
     if (!levelOpen(level)) {
-      navigator.pushDialog(<LockedDialog level={level - 1} rewardedAd={() => rewardedAd.current} onEarnedReward={onEarnedReward} />);
+      navigator.pushDialog(
+        <LockedDialog level={level - 1} rewardedAd={() => rewardedAd.current} onEarnedReward={onEarnedReward} />,
+      );
       return;
     }
     navigator.push(quizScreen(LEVEL_QUIZZES[level - 1]!));
@@ -62,7 +75,14 @@ export function HomeView() {
         </p>
         <div className={styles.gap} />
         <div className={styles.hero}>
-          <img className={styles.heroPicture} src={assetUrl('assets/images/Group8.png')} alt="" width={372} height={220} fetchPriority="high" />
+          <img
+            className={styles.heroPicture}
+            src={assetUrl('assets/images/Group8.png')}
+            alt=""
+            width={372}
+            height={220}
+            fetchPriority="high"
+          />
           <div className={styles.menu}>
             <button type="button" className={styles.menuButton} onClick={() => navigator.push(<GuideBookScreen />)}>
               GUIDE BOOK <Icon name="chevron_right" size={20} />
@@ -83,7 +103,14 @@ export function HomeView() {
           <Tile label={'Guess the \n Tools'} picture="tl1.png" onTap={() => navigator.pushDialog(<ToolsAlert />)} />
           <Tile label={'Guess the \n Parts'} picture="tl2.png" onTap={() => navigator.pushDialog(<ItemsAlert />)} />
           {LEVEL_QUIZZES.map((_, i) => (
-            <Tile key={i} label={`Level ${i + 1}`} picture={`lv${i + 1}.png`} bold locked={!levelOpen(i + 1)} onTap={() => openLevel(i + 1)} />
+            <Tile
+              key={i}
+              label={`Level ${i + 1}`}
+              picture={`lv${i + 1}.png`}
+              bold
+              locked={!levelOpen(i + 1)}
+              onTap={() => openLevel(i + 1)}
+            />
           ))}
         </div>
       </div>
@@ -91,11 +118,34 @@ export function HomeView() {
   );
 }
 
-function Tile({ label, picture, bold = false, locked = false, onTap }: { label: string; picture: string; bold?: boolean; locked?: boolean; onTap: () => void }) {
+function Tile({
+  label,
+  picture,
+  bold = false,
+  locked = false,
+  onTap,
+}: {
+  label: string;
+  picture: string;
+  bold?: boolean;
+  locked?: boolean;
+  onTap: () => void;
+}) {
   return (
     <div role="listitem" className={styles.tileItem}>
-      <button type="button" className={styles.tile} onClick={onTap} aria-label={locked ? `${label.replace(/\s+/g, ' ').trim()}, locked` : undefined}>
-        <img className={styles.tilePicture} src={assetUrl(`assets/images/${picture}`)} alt="" width={110} height={100} />
+      <button
+        type="button"
+        className={styles.tile}
+        onClick={onTap}
+        aria-label={locked ? `${label.replace(/\s+/g, ' ').trim()}, locked` : undefined}
+      >
+        <img
+          className={styles.tilePicture}
+          src={assetUrl(`assets/images/${picture}`)}
+          alt=""
+          width={110}
+          height={100}
+        />
         <span className={bold ? `${styles.tileLabel} ${styles.bold}` : styles.tileLabel}>{label}</span>
         {locked && (
           <span className={styles.lockLayer} data-testid="lock-layer">

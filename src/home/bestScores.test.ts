@@ -64,6 +64,8 @@ describe('reading the stored scores', () => {
     localStorage.setItem('_parts2_highScore', 'NaN');
     registerPreferences(createWebPreferences());
     await readBestScores();
-    expect([bestScores.parts, bestScores.items4, bestScores.tools, bestScores.parts2, bestScores.totalScore]).toEqual([8, 10, 0, 0, 18]);
+    expect([bestScores.parts, bestScores.items4, bestScores.tools, bestScores.parts2, bestScores.totalScore]).toEqual([
+      8, 10, 0, 0, 18,
+    ]);
   });
 });

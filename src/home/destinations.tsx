@@ -5,7 +5,9 @@ function lazyScreen(load: () => Promise<ComponentType>) {
   const Screen = lazy(async () => ({ default: await load() }));
   return function LazyScreen() {
     return (
-      <Suspense fallback={<div role="status" aria-label="Loading" style={{ height: '100%', background: 'var(--bg)' }} />}>
+      <Suspense
+        fallback={<div role="status" aria-label="Loading" style={{ height: '100%', background: 'var(--bg)' }} />}
+      >
         <Screen />
       </Suspense>
     );

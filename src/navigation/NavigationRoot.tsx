@@ -1,4 +1,14 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ScrollMemory } from './scrollPositions';
 import { RouteContext, RouteStackContext } from './context';
 import styles from './NavigationRoot.module.css';
@@ -30,7 +40,15 @@ export function NavigationRoot({ root, onStack }: { root: ReactNode; onStack?: (
 }
 
 /** Memoised, so a push or pop re-renders only the routes whose place in the stack changed. */
-const RouteLayer = memo(function RouteLayer({ route, isTop, hidden }: { route: Route; isTop: boolean; hidden: boolean }) {
+const RouteLayer = memo(function RouteLayer({
+  route,
+  isTop,
+  hidden,
+}: {
+  route: Route;
+  isTop: boolean;
+  hidden: boolean;
+}) {
   const info = useMemo(() => ({ id: route.id, isTop }), [route.id, isTop]);
   const layer = useRef<HTMLElement>(null);
   const scrolls = useRef<ScrollMemory | null>(null);

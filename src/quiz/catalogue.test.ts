@@ -30,14 +30,30 @@ describe('next quiz', () => {
 
   it('leads the picture quizzes into the levels and the levels up to Level 10, which repeats', () => {
     expect(chainFrom('tools', 17)).toEqual([
-      'tools', 'tools2', 'items', 'items2', 'items3', 'items4',
-      'parts', 'parts2', 'parts3', 'parts4', 'parts5', 'parts6', 'parts7', 'parts8', 'parts9', 'parts10',
-      'parts10', 'parts10',
+      'tools',
+      'tools2',
+      'items',
+      'items2',
+      'items3',
+      'items4',
+      'parts',
+      'parts2',
+      'parts3',
+      'parts4',
+      'parts5',
+      'parts6',
+      'parts7',
+      'parts8',
+      'parts9',
+      'parts10',
+      'parts10',
+      'parts10',
     ]);
   });
 
   it('is offered as "Next Level", except on Level 10, where it is "Play Again"', () => {
-    for (const name of QUIZ_NAMES) expect(quizSpec(name).nextLabel).toBe(name === 'parts10' ? 'Play Again' : 'Next Level');
+    for (const name of QUIZ_NAMES)
+      expect(quizSpec(name).nextLabel).toBe(name === 'parts10' ? 'Play Again' : 'Next Level');
   });
 });
 

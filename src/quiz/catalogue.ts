@@ -1,7 +1,13 @@
 import type { Question } from './model/Question';
 import type { QuestionImage } from './model/QuestionImage';
 import type { QuizBrain } from './model/QuizBrain';
-import { levelQuizBrain, PICTURE_BANKS, pictureQuizBrain, type LevelQuizName, type PictureQuizName } from './model/quizBrains';
+import {
+  levelQuizBrain,
+  PICTURE_BANKS,
+  pictureQuizBrain,
+  type LevelQuizName,
+  type PictureQuizName,
+} from './model/quizBrains';
 import { scoreKey, SHARED_HIGH_SCORE_KEY, type QuizName } from './quizNames';
 
 export { SHARED_HIGH_SCORE_KEY };
@@ -49,7 +55,13 @@ const ITEMS_FOLDER: PictureFolder = { prefix: 'assets/ItemsImages/', extension: 
 const TOOLS_FOLDER: PictureFolder = { prefix: 'assets/ToolsImages/', extension: '.png' };
 const UTENSILS_FOLDER: PictureFolder = { prefix: 'assets/', extension: '.jpg' };
 
-function pictureQuiz(name: PictureQuizName, title: string, dialogTitle: string, pictureFolder: PictureFolder, nextQuiz: QuizName): PictureQuizSpec {
+function pictureQuiz(
+  name: PictureQuizName,
+  title: string,
+  dialogTitle: string,
+  pictureFolder: PictureFolder,
+  nextQuiz: QuizName,
+): PictureQuizSpec {
   return {
     kind: 'picture',
     name,
@@ -64,7 +76,12 @@ function pictureQuiz(name: PictureQuizName, title: string, dialogTitle: string, 
   };
 }
 
-function level(name: LevelQuizName, n: number, nextQuiz: LevelQuizName, nextLabel = NEXT_LEVEL): MultipleChoiceQuizSpec {
+function level(
+  name: LevelQuizName,
+  n: number,
+  nextQuiz: LevelQuizName,
+  nextLabel = NEXT_LEVEL,
+): MultipleChoiceQuizSpec {
   return {
     kind: 'multipleChoice',
     name,

@@ -22,7 +22,14 @@ const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabin
  * A modal alert over a black 87 % overlay. A tap outside does nothing; focus moves in,
  * stays inside and goes back to where it was when the dialog goes.
  */
-export function AlertDialog({ title, description, children, buttons, onCloseIcon, entrance = 'grow' }: AlertDialogProps) {
+export function AlertDialog({
+  title,
+  description,
+  children,
+  buttons,
+  onCloseIcon,
+  entrance = 'grow',
+}: AlertDialogProps) {
   const panel = useRef<HTMLDivElement>(null);
   const titleId = useRef(`dialog-title-${Math.random().toString(36).slice(2)}`).current;
   const descId = `${titleId}-desc`;
@@ -85,9 +92,25 @@ export function AlertDialog({ title, description, children, buttons, onCloseIcon
 }
 
 /** The dark, rounded button of the alert dialogs. */
-export function DialogButton({ children, onClick, height = 40, label }: { children: ReactNode; onClick: () => void; height?: number; label?: string }) {
+export function DialogButton({
+  children,
+  onClick,
+  height = 40,
+  label,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  height?: number;
+  label?: string;
+}) {
   return (
-    <button type="button" className={styles.dialogButton} style={{ minHeight: height }} onClick={onClick} aria-label={label}>
+    <button
+      type="button"
+      className={styles.dialogButton}
+      style={{ minHeight: height }}
+      onClick={onClick}
+      aria-label={label}
+    >
       {children}
     </button>
   );

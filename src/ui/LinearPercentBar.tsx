@@ -29,7 +29,12 @@ export function LinearPercentBar({ value, label, fillColor, height = 20 }: Linea
         aria-valuenow={Math.round(fraction * 100)}
       >
         {/* Keyed on the value so each change restarts the fill from empty. */}
-        <div key={fraction} className={styles.fill} style={{ width: `${fraction * 100}%`, background: fillColor }} data-testid="percent-fill" />
+        <div
+          key={fraction}
+          className={styles.fill}
+          style={{ width: `${fraction * 100}%`, background: fillColor }}
+          data-testid="percent-fill"
+        />
       </div>
     </div>
   );

@@ -29,7 +29,9 @@ async function tapSwitch(game: StaterMoterWiring) {
 
 const shown = (game: StaterMoterWiring) => ({
   rotor: game.distributor.image?.name,
-  plugs: [game.sparkPlug1, game.sparkPlug2, game.sparkPlug3, game.sparkPlug4].map((p) => (p.image?.name === 'spark_on.png' ? 'spark' : '-')).join(' '),
+  plugs: [game.sparkPlug1, game.sparkPlug2, game.sparkPlug3, game.sparkPlug4]
+    .map((p) => (p.image?.name === 'spark_on.png' ? 'spark' : '-'))
+    .join(' '),
 });
 
 const AT_REST = { rotor: 'distributor_up.png', plugs: '- - - -' };
@@ -42,7 +44,12 @@ describe('when the screen opens', () => {
     expect(pictures).toHaveLength(16);
     expect(pictures[0]).toMatchObject({ x: 0, y: 0, width: 412, height: H });
     batteryIgnitionLayout.sprites.forEach((row, i) => {
-      expect(pictures[i + 1]).toMatchObject({ x: row.x, y: H - row.fromBottom - row.height, width: row.width, height: row.height });
+      expect(pictures[i + 1]).toMatchObject({
+        x: row.x,
+        y: H - row.fromBottom - row.height,
+        width: row.width,
+        height: row.height,
+      });
     });
     expect(drawing.order().slice(16)).toEqual(Array(31).fill('line'));
     expect(drawing.fills()).toEqual([]);

@@ -55,7 +55,6 @@ export class StaterMoterWiring extends CircuitGame {
     return this.motorSwitch.isOpen ? 'Ignition off' : 'Ignition on';
   }
 
-
   override onLoad(): void {
     const sprites = [
       this.battery,

@@ -23,7 +23,8 @@ function fakeAds() {
     loads,
     shows,
     finishLoad: (i: number) => act(() => loads[i]?.onAdLoaded(ad)),
-    failLoad: (i: number) => act(() => loads[i]?.onAdFailedToLoad({ code: 3, message: 'No fill.', toString: () => 'No fill.' })),
+    failLoad: (i: number) =>
+      act(() => loads[i]?.onAdFailedToLoad({ code: 3, message: 'No fill.', toString: () => 'No fill.' })),
   };
 }
 

@@ -100,7 +100,8 @@ export function AnimationHome() {
       </div>
       <div className={styles.spacer} />
       <p className={styles.notice}>
-        Stay tuned for updates! We&apos;re expanding this section to provide you with even more easily understandable electrical wiring diagram Animations.
+        Stay tuned for updates! We&apos;re expanding this section to provide you with even more easily understandable
+        electrical wiring diagram Animations.
       </p>
     </div>
   );

@@ -8,9 +8,14 @@ const TAP = { left: { x: 60, y: H - 80 }, right: { x: 150, y: H - 80 } };
 type Side = keyof typeof TAP;
 
 /** Wires marked L or L+R: they run on low beam. */
-const LOW_BEAM_WIRES = [1, 2, 4, 6, 11, 12, 13, 14, 18, 19, 20, 21, 22, 24, 25, 26, 29, 30, 31, 35, 36, 37, 38, 40, 42, 43];
+const LOW_BEAM_WIRES = [
+  1, 2, 4, 6, 11, 12, 13, 14, 18, 19, 20, 21, 22, 24, 25, 26, 29, 30, 31, 35, 36, 37, 38, 40, 42, 43,
+];
 /** Wires marked R or L+R: they run on high beam. */
-const HIGH_BEAM_WIRES = [1, 3, 4, 5, 7, 8, 9, 10, 11, 12, 15, 16, 17, 19, 20, 21, 23, 24, 27, 28, 29, 31, 32, 33, 34, 37, 38, 39, 40, 41, 42, 43];
+const HIGH_BEAM_WIRES = [
+  1, 3, 4, 5, 7, 8, 9, 10, 11, 12, 15, 16, 17, 19, 20, 21, 23, 24, 27, 28, 29, 31, 32, 33, 34, 37, 38, 39, 40, 41, 42,
+  43,
+];
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -75,7 +80,12 @@ describe('when the screen opens', () => {
     expect(pictures).toHaveLength(17);
     expect(pictures[0]).toMatchObject({ x: 0, y: 0, width: 412, height: H });
     headLightLayout.sprites.forEach((row, i) => {
-      expect(pictures[i + 1]).toMatchObject({ x: row.x, y: H - row.fromBottom - row.height, width: row.width, height: row.height });
+      expect(pictures[i + 1]).toMatchObject({
+        x: row.x,
+        y: H - row.fromBottom - row.height,
+        width: row.width,
+        height: row.height,
+      });
     });
     expect(drawing.order().slice(17)).toEqual(Array(43).fill('line'));
     expect(drawing.fills()).toEqual([]);

@@ -54,7 +54,6 @@ export class HeadLightWiring extends CircuitGame {
     return this.rightSwitch.isOpen;
   }
 
-
   override onLoad(): void {
     const sprites = [
       this.battery,

@@ -7,9 +7,12 @@ describe('the fields the switches set', () => {
     [false, true, 3, 2, true, false, true],
     [true, false, 2, 3, false, true, false],
     [false, false, 2, 3, false, false, false],
-  ])('left open %s, right open %s: lever %i, lamps 1/4 %i, lamps 2/3 %s, relays %s/%s', (l, r, lever, bulbOneAndFour, bulbTwoAndThree, leftRelay, rightRelay) => {
-    expect(beamFields(l, r)).toEqual({ lever, bulbOneAndFour, bulbTwoAndThree, leftRelay, rightRelay });
-  });
+  ])(
+    'left open %s, right open %s: lever %i, lamps 1/4 %i, lamps 2/3 %s, relays %s/%s',
+    (l, r, lever, bulbOneAndFour, bulbTwoAndThree, leftRelay, rightRelay) => {
+      expect(beamFields(l, r)).toEqual({ lever, bulbOneAndFour, bulbTwoAndThree, leftRelay, rightRelay });
+    },
+  );
 });
 
 describe('the interlock and the beam in words', () => {

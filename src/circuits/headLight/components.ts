@@ -181,7 +181,8 @@ export class Bulb3Bulb4GroundComponent extends HeadPicture {
 }
 
 /** 1 off, 2 dim, anything else (3) full. */
-const lowAndHighBeamImage = (state: number) => (state === 1 ? 'OffLightLow.png' : state === 2 ? 'dimlight.png' : 'FullLight.png');
+const lowAndHighBeamImage = (state: number) =>
+  state === 1 ? 'OffLightLow.png' : state === 2 ? 'dimlight.png' : 'FullLight.png';
 /** True off, false full. */
 const highBeamOnlyImage = (off: boolean) => (off ? 'OffLightHigh.png' : 'FullLight.png');
 

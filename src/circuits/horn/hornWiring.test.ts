@@ -60,7 +60,12 @@ describe('when the screen opens', () => {
     expect(pictures).toHaveLength(10);
     expect(pictures[0]).toMatchObject({ x: 0, y: 0, width: 412, height: H });
     hornLayout.sprites.forEach((row, i) => {
-      expect(pictures[i + 1]).toMatchObject({ x: row.x, y: H - row.fromBottom - row.height, width: row.width, height: row.height });
+      expect(pictures[i + 1]).toMatchObject({
+        x: row.x,
+        y: H - row.fromBottom - row.height,
+        width: row.width,
+        height: row.height,
+      });
     });
     expect(drawing.order().slice(10)).toEqual(Array(16).fill('line'));
     expect(drawing.fills()).toEqual([]);

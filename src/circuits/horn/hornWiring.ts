@@ -40,7 +40,6 @@ export class hornWiring extends CircuitGame {
     this.sound = services.sound ?? appSound;
   }
 
-
   override onLoad(): void {
     const sprites = [
       this.battery,
@@ -70,5 +69,4 @@ export class hornWiring extends CircuitGame {
   override describeState(): string {
     return this.hornSwitch.isOpen ? 'Horn at rest' : 'Horn sounding';
   }
-
 }

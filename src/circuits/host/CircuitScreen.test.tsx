@@ -19,10 +19,16 @@ function Gallery() {
   const navigator = useNavigator();
   return (
     <>
-      <button type="button" onClick={() => navigator.push(<CircuitScreen createGame={createGame} label="Test circuit" />)}>
+      <button
+        type="button"
+        onClick={() => navigator.push(<CircuitScreen createGame={createGame} label="Test circuit" />)}
+      >
         open circuit
       </button>
-      <button type="button" onClick={() => navigator.push(<CircuitScreen createGame={undefined} label="Horn Wiring Animation" />)}>
+      <button
+        type="button"
+        onClick={() => navigator.push(<CircuitScreen createGame={undefined} label="Horn Wiring Animation" />)}
+      >
         open unbuilt
       </button>
     </>

@@ -13,10 +13,28 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const circuits = [
-  ['battery ignition', () => new StaterMoterWiring({ images: fakeImages().loader }), ['Ignition switch'], 'Ignition off', 'Ignition on'],
+  [
+    'battery ignition',
+    () => new StaterMoterWiring({ images: fakeImages().loader }),
+    ['Ignition switch'],
+    'Ignition off',
+    'Ignition on',
+  ],
   ['horn', () => new hornWiring({ images: fakeImages().loader }), ['Horn switch'], 'Horn at rest', 'Horn sounding'],
-  ['head light', () => new HeadLightWiring({ images: fakeImages().loader }), ['Low beam switch', 'High beam switch'], 'Lights off', 'Low beam'],
-  ['signal light', () => new SignalWiaring({ images: fakeImages().loader }), ['Left turn signal switch', 'Right turn signal switch'], 'Signals off', 'Left turn signal on'],
+  [
+    'head light',
+    () => new HeadLightWiring({ images: fakeImages().loader }),
+    ['Low beam switch', 'High beam switch'],
+    'Lights off',
+    'Low beam',
+  ],
+  [
+    'signal light',
+    () => new SignalWiaring({ images: fakeImages().loader }),
+    ['Left turn signal switch', 'Right turn signal switch'],
+    'Signals off',
+    'Left turn signal on',
+  ],
 ] as const;
 
 describe.each(circuits)('switch twins of the %s circuit', (_name, create, labels, before, after) => {

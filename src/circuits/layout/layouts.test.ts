@@ -56,10 +56,22 @@ describe('switch membership', () => {
 
 describe('images any state can show', () => {
   it.each([
-    ['battery ignition', batteryIgnitionLayout, ['ignitionSeitchOn.png', 'spark_on.png', 'distributor_right.png', 'distributor_down.png', 'distributor_left.png']],
+    [
+      'battery ignition',
+      batteryIgnitionLayout,
+      ['ignitionSeitchOn.png', 'spark_on.png', 'distributor_right.png', 'distributor_down.png', 'distributor_left.png'],
+    ],
     ['horn', hornLayout, ['switch_close.png', 'HeadRealyOn.png', 'hornOn.png']],
-    ['head light', headLightLayout, ['switch_close.png', 'highBeemOn.png', 'lowBeemOn.png', 'HeadRealyOn.png', 'dimlight.png', 'FullLight.png']],
-    ['signal light', signalLightLayout, ['switch_close.png', 'switchLeftSignal.png', 'switchRightSignal.png', 'hazard.png', 'HeadRealyOn.png', 'on.png']],
+    [
+      'head light',
+      headLightLayout,
+      ['switch_close.png', 'highBeemOn.png', 'lowBeemOn.png', 'HeadRealyOn.png', 'dimlight.png', 'FullLight.png'],
+    ],
+    [
+      'signal light',
+      signalLightLayout,
+      ['switch_close.png', 'switchLeftSignal.png', 'switchRightSignal.png', 'hazard.png', 'HeadRealyOn.png', 'on.png'],
+    ],
   ])('%s: include the pictures a change of state shows', (_name, layout, changed) => {
     for (const image of changed) expect(layout.images).toContain(image);
   });

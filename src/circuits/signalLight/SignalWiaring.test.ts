@@ -35,7 +35,8 @@ async function tap(game: SignalWiaring, ...sides: Side[]) {
   }
 }
 
-const lamps = (game: SignalWiaring) => [game.leftLamp, game.rightLamp].map((l) => (l.image?.name === 'on.png' ? 'on' : 'off')).join(' ');
+const lamps = (game: SignalWiaring) =>
+  [game.leftLamp, game.rightLamp].map((l) => (l.image?.name === 'on.png' ? 'on' : 'off')).join(' ');
 const running = (game: SignalWiaring) => game.wires.flatMap((w, i) => (w.animation ? [] : [i + 1]));
 
 const shown = (game: SignalWiaring) => ({
@@ -93,7 +94,12 @@ describe('when the screen opens', () => {
     expect(pictures).toHaveLength(17);
     expect(pictures[0]).toMatchObject({ x: 0, y: 0, width: 412, height: H });
     signalLightLayout.sprites.forEach((row, i) => {
-      expect(pictures[i + 1]).toMatchObject({ x: row.x, y: H - row.fromBottom - row.height, width: row.width, height: row.height });
+      expect(pictures[i + 1]).toMatchObject({
+        x: row.x,
+        y: H - row.fromBottom - row.height,
+        width: row.width,
+        height: row.height,
+      });
     });
     expect(drawing.order().slice(17)).toEqual(Array(27).fill('line'));
     expect(drawing.fills()).toEqual([]);
@@ -210,18 +216,21 @@ describe('blinking', () => {
   it.each([
     ['right', 'left', 'on off'],
     ['left', 'right', 'off on'],
-  ] as const)('leaving hazard by opening the %s switch darkens that lamp at once; the %s one blinks on', async (opened, _kept, lit) => {
-    const { game } = await open();
-    await tap(game, 'left', 'right');
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(lamps(game)).toBe('on on');
-    await tap(game, opened);
-    expect(lamps(game)).toBe(lit);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(lamps(game)).toBe('off off');
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(lamps(game)).toBe(lit);
-  });
+  ] as const)(
+    'leaving hazard by opening the %s switch darkens that lamp at once; the %s one blinks on',
+    async (opened, _kept, lit) => {
+      const { game } = await open();
+      await tap(game, 'left', 'right');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(lamps(game)).toBe('on on');
+      await tap(game, opened);
+      expect(lamps(game)).toBe(lit);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(lamps(game)).toBe('off off');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(lamps(game)).toBe(lit);
+    },
+  );
 });
 
 describe('a cancelled tap', () => {

@@ -60,7 +60,6 @@ export class SignalWiaring extends CircuitGame {
     return this.rightSwitch.isOpen;
   }
 
-
   override onLoad(): void {
     const sprites = [
       this.battery,

@@ -7,11 +7,14 @@ describe('the four states', () => {
     ['left', false, true, 2, true, false, true, 'left', 'Left turn signal on'],
     ['right', true, false, 3, true, true, false, 'right', 'Right turn signal on'],
     ['hazard', false, false, 1, false, false, false, 'both', 'Hazard lights on'],
-  ])('%s: lever %i, hazard %s, relays, blinking lamps and words', (_state, l, r, lever, hazard, leftRelay, rightRelay, blinking, words) => {
-    expect(signalFields(l, r)).toEqual({ lever, hazard, leftRelay, rightRelay });
-    expect(blinkingLamps(l, r)).toBe(blinking);
-    expect(describeSignals(l, r)).toBe(words);
-  });
+  ])(
+    '%s: lever %i, hazard %s, relays, blinking lamps and words',
+    (_state, l, r, lever, hazard, leftRelay, rightRelay, blinking, words) => {
+      expect(signalFields(l, r)).toEqual({ lever, hazard, leftRelay, rightRelay });
+      expect(blinkingLamps(l, r)).toBe(blinking);
+      expect(describeSignals(l, r)).toBe(words);
+    },
+  );
 });
 
 describe('the wires a tap sets', () => {

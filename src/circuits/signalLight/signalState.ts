@@ -38,7 +38,15 @@ export function blinkingLamps(leftIsOpen: boolean, rightIsOpen: boolean): Blinki
  * @example
  * signalWireIdle({ shared: true, ownIsOpen: true, partnerIsOpen: false }); // false: runs on for the partner
  */
-export function signalWireIdle({ shared, ownIsOpen, partnerIsOpen }: { shared: boolean; ownIsOpen: boolean; partnerIsOpen: boolean }): boolean {
+export function signalWireIdle({
+  shared,
+  ownIsOpen,
+  partnerIsOpen,
+}: {
+  shared: boolean;
+  ownIsOpen: boolean;
+  partnerIsOpen: boolean;
+}): boolean {
   return shared ? ownIsOpen && partnerIsOpen : ownIsOpen;
 }
 

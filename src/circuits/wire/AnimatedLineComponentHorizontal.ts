@@ -40,7 +40,12 @@ export class AnimatedLineComponentHorizontal extends WireSegment {
     this.end = { x: this.start.x + this.length, y: this.start.y };
     this.particles = Array.from(
       { length: this.particleCount },
-      (_, i) => new TriangleParticle(this.start.x + markerOffset(this.length, this.particleCount, i, this.direction === 'left'), this.start.y, this.direction),
+      (_, i) =>
+        new TriangleParticle(
+          this.start.x + markerOffset(this.length, this.particleCount, i, this.direction === 'left'),
+          this.start.y,
+          this.direction,
+        ),
     );
   }
 

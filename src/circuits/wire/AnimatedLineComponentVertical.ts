@@ -40,7 +40,12 @@ export class AnimatedLineComponentVertical extends WireSegment {
     this.end = { x: this.start.x, y: this.start.y + this.length };
     this.particles = Array.from(
       { length: this.particleCount },
-      (_, i) => new ArrowParticle(this.start.x, this.start.y + markerOffset(this.length, this.particleCount, i, this.direction === 'top'), this.direction),
+      (_, i) =>
+        new ArrowParticle(
+          this.start.x,
+          this.start.y + markerOffset(this.length, this.particleCount, i, this.direction === 'top'),
+          this.direction,
+        ),
     );
   }
 

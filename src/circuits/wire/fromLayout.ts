@@ -9,9 +9,11 @@ export function wireFromLayout(row: WireLayout, viewportHeight: number, animatio
   const start = { x: row.x, y: viewportHeight - row.fromBottom };
   const common = { animation, particleCount: row.markers, length: row.length, lineColor: row.color, start };
   if (row.kind === 'vertical') {
-    if (row.flow !== 'top' && row.flow !== 'bottom') throw new Error(`Wire ${row.no}: a vertical wire flows top or bottom`);
+    if (row.flow !== 'top' && row.flow !== 'bottom')
+      throw new Error(`Wire ${row.no}: a vertical wire flows top or bottom`);
     return new AnimatedLineComponentVertical({ ...common, direction: row.flow });
   }
-  if (row.flow !== 'left' && row.flow !== 'right') throw new Error(`Wire ${row.no}: a horizontal wire flows left or right`);
+  if (row.flow !== 'left' && row.flow !== 'right')
+    throw new Error(`Wire ${row.no}: a horizontal wire flows left or right`);
   return new AnimatedLineComponentHorizontal({ ...common, direction: row.flow });
 }

@@ -17,8 +17,16 @@ export class TriangleParticle {
   trace(path: GamePath): void {
     const { x, y } = this;
     const h = this.size / 2;
-    if (this.direction === 'left') path.moveTo(x - h, y).lineTo(x + h, y + h).lineTo(x + h, y - h);
-    else path.moveTo(x + h, y).lineTo(x - h, y - h).lineTo(x - h, y + h);
+    if (this.direction === 'left')
+      path
+        .moveTo(x - h, y)
+        .lineTo(x + h, y + h)
+        .lineTo(x + h, y - h);
+    else
+      path
+        .moveTo(x + h, y)
+        .lineTo(x - h, y - h)
+        .lineTo(x - h, y + h);
   }
 }
 
@@ -37,7 +45,15 @@ export class ArrowParticle {
   trace(path: GamePath): void {
     const { x, y } = this;
     const h = this.size / 2;
-    if (this.direction === 'top') path.moveTo(x, y - h).lineTo(x + h, y + h).lineTo(x - h, y + h);
-    else path.moveTo(x, y + h).lineTo(x - h, y - h).lineTo(x + h, y - h);
+    if (this.direction === 'top')
+      path
+        .moveTo(x, y - h)
+        .lineTo(x + h, y + h)
+        .lineTo(x - h, y + h);
+    else
+      path
+        .moveTo(x, y + h)
+        .lineTo(x - h, y - h)
+        .lineTo(x + h, y - h);
   }
 }

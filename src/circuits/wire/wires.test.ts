@@ -8,11 +8,25 @@ const WHITE = 'rgba(255,255,255,1)';
 const RED = 0xfff44336;
 
 function horizontal(direction: FlowDirection, length: number, particleCount: number, animation = false) {
-  return new AnimatedLineComponentHorizontal({ animation, particleCount, direction, length, lineColor: RED, start: { x: 10, y: 200 } });
+  return new AnimatedLineComponentHorizontal({
+    animation,
+    particleCount,
+    direction,
+    length,
+    lineColor: RED,
+    start: { x: 10, y: 200 },
+  });
 }
 
 function vertical(direction: FlowDirectionV, length: number, particleCount: number, animation = false) {
-  return new AnimatedLineComponentVertical({ animation, particleCount, direction, length, lineColor: RED, start: { x: 30, y: 100 } });
+  return new AnimatedLineComponentVertical({
+    animation,
+    particleCount,
+    direction,
+    length,
+    lineColor: RED,
+    start: { x: 30, y: 100 },
+  });
 }
 
 const xs = (w: AnimatedLineComponentHorizontal) => w.particles.map((p) => p.x);
@@ -149,19 +163,61 @@ describe('drawing', () => {
   });
 
   it.each([
-    ['left', horizontal('left', 100, 2), [{ x: 7, y: 200 }, { x: 13, y: 203 }, { x: 13, y: 197 }]],
-    ['right', horizontal('right', 100, 2), [{ x: 113, y: 200 }, { x: 107, y: 197 }, { x: 107, y: 203 }]],
-    ['top', vertical('top', 120, 2), [{ x: 30, y: 97 }, { x: 33, y: 103 }, { x: 27, y: 103 }]],
-    ['bottom', vertical('bottom', 120, 2), [{ x: 30, y: 223 }, { x: 27, y: 217 }, { x: 33, y: 217 }]],
-  ])('draws a %s marker as a white 6 × 6 triangle with its tip along the flow, over the line', (_name, wire, corners) => {
-    const context = draw(wire);
-    expect(context.order()).toEqual(['line', 'fill', 'fill']);
-    const [first] = context.fills();
-    expect(first).toEqual({ points: corners, color: WHITE });
-  });
+    [
+      'left',
+      horizontal('left', 100, 2),
+      [
+        { x: 7, y: 200 },
+        { x: 13, y: 203 },
+        { x: 13, y: 197 },
+      ],
+    ],
+    [
+      'right',
+      horizontal('right', 100, 2),
+      [
+        { x: 113, y: 200 },
+        { x: 107, y: 197 },
+        { x: 107, y: 203 },
+      ],
+    ],
+    [
+      'top',
+      vertical('top', 120, 2),
+      [
+        { x: 30, y: 97 },
+        { x: 33, y: 103 },
+        { x: 27, y: 103 },
+      ],
+    ],
+    [
+      'bottom',
+      vertical('bottom', 120, 2),
+      [
+        { x: 30, y: 223 },
+        { x: 27, y: 217 },
+        { x: 33, y: 217 },
+      ],
+    ],
+  ])(
+    'draws a %s marker as a white 6 × 6 triangle with its tip along the flow, over the line',
+    (_name, wire, corners) => {
+      const context = draw(wire);
+      expect(context.order()).toEqual(['line', 'fill', 'fill']);
+      const [first] = context.fills();
+      expect(first).toEqual({ points: corners, color: WHITE });
+    },
+  );
 
   it('keeps markers white and the line 4 px whatever colour the wire has', () => {
-    const wire = new AnimatedLineComponentHorizontal({ animation: false, particleCount: 3, direction: 'left', length: 60, lineColor: 0xff000000, start: { x: 0, y: 0 } });
+    const wire = new AnimatedLineComponentHorizontal({
+      animation: false,
+      particleCount: 3,
+      direction: 'left',
+      length: 60,
+      lineColor: 0xff000000,
+      start: { x: 0, y: 0 },
+    });
     const context = draw(wire);
     expect(context.fills().map((f) => f.color)).toEqual([WHITE, WHITE, WHITE]);
     expect(context.lines()[0]).toMatchObject({ color: 'rgba(0,0,0,1)', width: 4 });

@@ -5,7 +5,8 @@ export const partsQuestions: readonly QuestionData[] = [
     questionText: ' Which tool is used to measure voltage, current, and resistance in electrical circuits? ',
     options: ['Multimeter', 'Wire strippers', 'Circuit tester', 'Crimping tool'],
     answer: 'Multimeter',
-    explanation: 'A multimeter is a versatile tool used to measure voltage, current, and resistance in electrical circuits.',
+    explanation:
+      'A multimeter is a versatile tool used to measure voltage, current, and resistance in electrical circuits.',
   },
   {
     questionText: ' What is the main purpose of a switch in an electrical circuit? ',
@@ -48,7 +49,8 @@ export const partsQuestions: readonly QuestionData[] = [
       "The high voltage from the ignition coil jumps the gap between the spark plug's electrodes as a spark, which ignites the air-fuel mixture in the cylinder.",
   },
   {
-    questionText: ' Which component stops the alternator from overcharging the battery by limiting its output voltage? ',
+    questionText:
+      ' Which component stops the alternator from overcharging the battery by limiting its output voltage? ',
     options: ['Ignition coil', 'Starter solenoid', 'Voltage regulator', 'Distributor'],
     answer: 'Voltage regulator',
     explanation:
@@ -69,7 +71,8 @@ export const partsQuestions: readonly QuestionData[] = [
       'The camshaft turns once per engine cycle, so its position sensor lets the computer tell the compression stroke from the exhaust stroke and time the fuel and spark for each cylinder.',
   },
   {
-    questionText: " Inside a car door, what does the electric motor that drives the regulator's cable or scissor mechanism do? ",
+    questionText:
+      " Inside a car door, what does the electric motor that drives the regulator's cable or scissor mechanism do? ",
     options: ['Operate the power windows', 'Lock the doors', 'Adjust the mirrors', 'Sound the horn'],
     answer: 'Operate the power windows',
     explanation:
@@ -83,7 +86,8 @@ export const partsQuestions: readonly QuestionData[] = [
       'The thermostat stays closed while the engine is cold and opens as it warms up, letting coolant flow through the radiator so the engine stays at its working temperature.',
   },
   {
-    questionText: ' Which component steps up the 12 V battery supply to the thousands of volts needed to fire a spark plug? ',
+    questionText:
+      ' Which component steps up the 12 V battery supply to the thousands of volts needed to fire a spark plug? ',
     options: ['Alternator', 'Starter motor', 'Ignition coil', 'Voltage regulator'],
     answer: 'Ignition coil',
     explanation:

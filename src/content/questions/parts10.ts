@@ -13,7 +13,8 @@ export const parts10Questions: readonly QuestionData[] = [
     questionText: " According to Ohm's law, how is current related to voltage when the resistance stays the same? ",
     options: ['Inversely proportional', 'Unrelated', 'Directly proportional', 'Exponentially related'],
     answer: 'Directly proportional',
-    explanation: 'Since I = V ÷ R, doubling the voltage across a fixed resistance doubles the current: current is directly proportional to voltage.',
+    explanation:
+      'Since I = V ÷ R, doubling the voltage across a fixed resistance doubles the current: current is directly proportional to voltage.',
   },
   {
     questionText: ' What does a horn relay do that the small button and thin wiring in the steering wheel should not? ',
@@ -26,10 +27,12 @@ export const parts10Questions: readonly QuestionData[] = [
     questionText: ' Which unit is a flow of one coulomb of charge per second? ',
     options: ['Volt (V)', 'Ampere (A)', 'Ohm (Ω)', 'Watt (W)'],
     answer: 'Ampere (A)',
-    explanation: 'One ampere (A), the SI unit of current, is a flow of one coulomb per second; a volt is one joule per coulomb and an ohm one volt per ampere.',
+    explanation:
+      'One ampere (A), the SI unit of current, is a flow of one coulomb per second; a volt is one joule per coulomb and an ohm one volt per ampere.',
   },
   {
-    questionText: " When a magnet is pushed into a coil, which way does the magnetic field of the induced current point compared with the magnet's field? ",
+    questionText:
+      " When a magnet is pushed into a coil, which way does the magnetic field of the induced current point compared with the magnet's field? ",
     options: [
       'Same direction as the magnetic field',
       'At right angles to the magnetic field',
@@ -42,7 +45,12 @@ export const parts10Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What is the purpose of a PTC resettable fuse (polyfuse)? ',
-    options: ['Protect against excessive current', 'Store electrical charge', 'Boost the supply voltage', 'Allow one-way current flow'],
+    options: [
+      'Protect against excessive current',
+      'Store electrical charge',
+      'Boost the supply voltage',
+      'Allow one-way current flow',
+    ],
     answer: 'Protect against excessive current',
     explanation:
       'Excessive current heats the PTC device and its resistance rises sharply, cutting the current to a trickle; once the fault is cleared and it cools, it conducts normally again.',
@@ -54,7 +62,8 @@ export const parts10Questions: readonly QuestionData[] = [
     explanation: 'Power is voltage multiplied by current, so a circuit drawing 10 A from a 12 V supply uses 120 W.',
   },
   {
-    questionText: ' What does a current flowing through a coil of wire do that relays, solenoids and starter motors all rely on? ',
+    questionText:
+      ' What does a current flowing through a coil of wire do that relays, solenoids and starter motors all rely on? ',
     options: ['Store electrical charge', 'Convert AC to DC', 'Generate magnetic fields', 'Reduce circuit resistance'],
     answer: 'Generate magnetic fields',
     explanation:
@@ -64,10 +73,12 @@ export const parts10Questions: readonly QuestionData[] = [
     questionText: ' Which unit equals one joule of energy per second? ',
     options: ['Volt (V)', 'Ampere (A)', 'Ohm (Ω)', 'Watt (W)'],
     answer: 'Watt (W)',
-    explanation: 'Power is the rate of using energy, and one watt (W) is one joule per second; since a volt is a joule per coulomb and an ampere a coulomb per second, volts times amperes give watts.',
+    explanation:
+      'Power is the rate of using energy, and one watt (W) is one joule per second; since a volt is a joule per coulomb and an ampere a coulomb per second, volts times amperes give watts.',
   },
   {
-    questionText: ' Resistors in series all carry the same current. How is the voltage drop across each resistor related to its resistance? ',
+    questionText:
+      ' Resistors in series all carry the same current. How is the voltage drop across each resistor related to its resistance? ',
     options: ['Directly proportional', 'Inversely proportional', 'Unrelated', 'Equal for every resistor'],
     answer: 'Directly proportional',
     explanation:
@@ -75,7 +86,12 @@ export const parts10Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What is an operational amplifier (op-amp) mainly used for? ',
-    options: ['Store electrical charge', 'Amplify electrical signals', 'Switch high-current loads', 'Protect against overcurrent'],
+    options: [
+      'Store electrical charge',
+      'Amplify electrical signals',
+      'Switch high-current loads',
+      'Protect against overcurrent',
+    ],
     answer: 'Amplify electrical signals',
     explanation:
       'An op-amp amplifies the small voltage difference between its inputs, with feedback resistors setting the gain, raising weak sensor signals to a level the ECU can read.',

@@ -3,7 +3,12 @@ import type { QuestionData } from '../types';
 export const parts2Questions: readonly QuestionData[] = [
   {
     questionText: ' What are wire strippers used for? ',
-    options: ['Solder wires together', 'Remove insulation from wires', 'Measure current in a wire', 'Test fuses for continuity'],
+    options: [
+      'Solder wires together',
+      'Remove insulation from wires',
+      'Measure current in a wire',
+      'Test fuses for continuity',
+    ],
     answer: 'Remove insulation from wires',
     explanation:
       'Wire strippers cut through the insulation without nicking the copper strands, leaving a clean bare end ready to be crimped or soldered.',
@@ -23,7 +28,8 @@ export const parts2Questions: readonly QuestionData[] = [
       'A circuit tester has a probe and a ground lead; touching the probe to a live point lights its lamp or display, showing that voltage is present.',
   },
   {
-    questionText: ' Which two pieces of information does the engine computer take from the sensor facing the toothed ring on the flywheel? ',
+    questionText:
+      ' Which two pieces of information does the engine computer take from the sensor facing the toothed ring on the flywheel? ',
     options: [
       'Coolant temperature and oil pressure',
       'Throttle angle and air flow',
@@ -43,27 +49,35 @@ export const parts2Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What is the ratchet tool with red, blue and yellow jaw profiles used for? ',
-    options: ['Measure voltage drop', 'Melt solder onto joints', 'Pull fuses from the fuse box', 'Crimp terminals onto wires'],
+    options: [
+      'Measure voltage drop',
+      'Melt solder onto joints',
+      'Pull fuses from the fuse box',
+      'Crimp terminals onto wires',
+    ],
     answer: 'Crimp terminals onto wires',
     explanation:
       "The crimping tool's jaws match the colour-coded insulated terminals (red for thin, blue for medium and yellow for heavy wires) and squeeze the terminal's barrel tightly round the stripped wire, making a firm joint without solder.",
   },
   {
-    questionText: " In older ignition systems, which component sends the coil's high voltage to each spark plug in the firing order? ",
+    questionText:
+      " In older ignition systems, which component sends the coil's high voltage to each spark plug in the firing order? ",
     options: ['Alternator', 'Distributor', 'Voltage regulator', 'Starter solenoid'],
     answer: 'Distributor',
     explanation:
       "The distributor's rotor turns at half engine speed and passes the coil's high voltage to each terminal of the cap in turn, so every plug fires in the correct order.",
   },
   {
-    questionText: ' On a drive-by-wire engine, what does the ECU-driven electric motor between the intake duct and the inlet manifold do? ',
+    questionText:
+      ' On a drive-by-wire engine, what does the ECU-driven electric motor between the intake duct and the inlet manifold do? ',
     options: ['Control fuel pressure', 'Measure air temperature', 'Control throttle opening', 'Adjust valve timing'],
     answer: 'Control throttle opening',
     explanation:
       "A drive-by-wire engine has no throttle cable: the engine computer drives the throttle body's motor to open and close the throttle plate to the angle it wants.",
   },
   {
-    questionText: ' In a direct ignition system with no high-tension leads, which component sits directly on top of each spark plug? ',
+    questionText:
+      ' In a direct ignition system with no high-tension leads, which component sits directly on top of each spark plug? ',
     options: ['Distributor', 'Knock sensor', 'Voltage regulator', 'Ignition coil'],
     answer: 'Ignition coil',
     explanation:
@@ -77,7 +91,8 @@ export const parts2Questions: readonly QuestionData[] = [
       "The counterweights sit opposite the crank throws and balance their weight and that of the rods' big ends, plus part of the pistons' up-and-down mass, so the crankshaft spins smoothly without heavy vibration.",
   },
   {
-    questionText: " Which tool is used to release an automatic tensioner so the alternator's drive belt can be removed? ",
+    questionText:
+      " Which tool is used to release an automatic tensioner so the alternator's drive belt can be removed? ",
     options: ['Fuse puller', 'Crimping tool', 'Belt tensioner tool', 'Terminal removal tool'],
     answer: 'Belt tensioner tool',
     explanation:
@@ -85,7 +100,12 @@ export const parts2Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What is the main job of the engine control unit (ECU)? ',
-    options: ['Store electrical energy', 'Manage engine performance', 'Convert AC to DC', 'Supply high voltage to the spark plugs'],
+    options: [
+      'Store electrical energy',
+      'Manage engine performance',
+      'Convert AC to DC',
+      'Supply high voltage to the spark plugs',
+    ],
     answer: 'Manage engine performance',
     explanation:
       'The ECU reads its sensors and controls fuel injection, ignition timing and idle speed, managing the engine for power, economy and low emissions.',

@@ -11,7 +11,12 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' In older ignition systems, what does the ballast resistor in the coil feed do? ',
-    options: ['Store charge for the spark', 'Regulate current flow', 'Convert AC to DC', "Raise the coil's output voltage"],
+    options: [
+      'Store charge for the spark',
+      'Regulate current flow',
+      'Convert AC to DC',
+      "Raise the coil's output voltage",
+    ],
     answer: 'Regulate current flow',
     explanation:
       "The ballast resistor limits the current through the coil's primary winding while the engine runs, protecting the coil and points from overheating; it is bypassed during cranking to give a stronger spark.",
@@ -24,14 +29,21 @@ export const parts4Questions: readonly QuestionData[] = [
       'The alternator needs no commutator, so it can be driven much faster through a small pulley and charges well at idle; its diodes turn the alternating current it makes into direct current.',
   },
   {
-    questionText: " Which sensor's job is so vital that, when its signal is lost, most engines stop at once and will not restart? ",
-    options: ['Measure intake air flow', 'Detect wheel speed', 'Detect crankshaft position and speed', 'Measure coolant temperature'],
+    questionText:
+      " Which sensor's job is so vital that, when its signal is lost, most engines stop at once and will not restart? ",
+    options: [
+      'Measure intake air flow',
+      'Detect wheel speed',
+      'Detect crankshaft position and speed',
+      'Measure coolant temperature',
+    ],
     answer: 'Detect crankshaft position and speed',
     explanation:
       "Without the crankshaft sensor's pulses the ECU knows neither engine speed nor piston position, so it cannot time any spark or injection; a failed air flow or coolant sensor usually leaves the engine running on substitute values.",
   },
   {
-    questionText: " Which component varies the current through the alternator's rotor winding to hold the output near 14 V? ",
+    questionText:
+      " Which component varies the current through the alternator's rotor winding to hold the output near 14 V? ",
     options: ['Rectifier', 'Voltage regulator', 'Stator', 'Slip rings'],
     answer: 'Voltage regulator',
     explanation:
@@ -79,7 +91,12 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does the thermo switch screwed into the radiator do? ',
-    options: ['Control the operation of the cooling fan', 'Open the thermostat', 'Control the fuel pump', 'Measure air flow'],
+    options: [
+      'Control the operation of the cooling fan',
+      'Open the thermostat',
+      'Control the fuel pump',
+      'Measure air flow',
+    ],
     answer: 'Control the operation of the cooling fan',
     explanation:
       'The thermo switch closes at a set coolant temperature and switches the cooling fan on, directly or through a relay, then switches it off again once the coolant has cooled.',

@@ -3,7 +3,12 @@ import type { QuestionData } from '../types';
 export const parts6Questions: readonly QuestionData[] = [
   {
     questionText: ' Why is a load test performed on a battery? ',
-    options: ['Charge the battery faster', 'Check battery capacity', 'Clean corroded terminals', 'Top up the electrolyte'],
+    options: [
+      'Charge the battery faster',
+      'Check battery capacity',
+      'Clean corroded terminals',
+      'Top up the electrolyte',
+    ],
     answer: 'Check battery capacity',
     explanation:
       'A load tester draws a heavy current, typically half the cold-cranking rating for 15 seconds, and a good battery stays above about 9.6 V; that shows whether it still has the capacity to deliver starting current, which resting voltage alone cannot show.',
@@ -16,7 +21,8 @@ export const parts6Questions: readonly QuestionData[] = [
       "This amp clamp's Hall-effect sensor reads the magnetic field round the conductor, so it measures the current flowing in it, DC as well as AC, without breaking into the circuit.",
   },
   {
-    questionText: ' Pulling fuses one at a time while watching an ammeter to find a parasitic drain is an example of which technique? ',
+    questionText:
+      ' Pulling fuses one at a time while watching an ammeter to find a parasitic drain is an example of which technique? ',
     options: ['Component swapping', 'Waveform analysis', 'Component isolation', 'Power injection'],
     answer: 'Component isolation',
     explanation:
@@ -24,7 +30,12 @@ export const parts6Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does "CAN" stand for in automotive networking? ',
-    options: ['Car Audio Navigation', 'Centralized Access Network', 'Computer-Aided Navigation', 'Controller Area Network'],
+    options: [
+      'Car Audio Navigation',
+      'Centralized Access Network',
+      'Computer-Aided Navigation',
+      'Controller Area Network',
+    ],
     answer: 'Controller Area Network',
     explanation:
       "CAN stands for Controller Area Network, a data bus, usually a twisted pair of wires, over which the car's control modules share information without a separate wire for every signal.",
@@ -37,7 +48,8 @@ export const parts6Questions: readonly QuestionData[] = [
       'A wiring diagram shows how the components, connectors, splices and grounds of a circuit are joined, with wire colours and pin numbers, so you know where to test.',
   },
   {
-    questionText: ' Which instrument should you use on electronic sensor circuits because its high input impedance will not load or damage them? ',
+    questionText:
+      ' Which instrument should you use on electronic sensor circuits because its high input impedance will not load or damage them? ',
     options: ['Incandescent test light', 'Battery load tester', 'Digital multimeter', 'Jumper wire'],
     answer: 'Digital multimeter',
     explanation:
@@ -58,7 +70,8 @@ export const parts6Questions: readonly QuestionData[] = [
       "The heavy flywheel stores energy on each power stroke and gives it back between strokes, smoothing out the engine's rotation; its ring gear also gives the starter something to turn.",
   },
   {
-    questionText: " Back-probing a connected sensor's terminal with a meter lead to read its signal is an example of which technique? ",
+    questionText:
+      " Back-probing a connected sensor's terminal with a meter lead to read its signal is an example of which technique? ",
     options: ['Circuit probing', 'Component swapping', 'Component isolation', 'Insulation testing'],
     answer: 'Circuit probing',
     explanation:
@@ -72,7 +85,8 @@ export const parts6Questions: readonly QuestionData[] = [
       'A fuse only blows when more current flows than it is rated for, so repeated failure points to a short to ground or an overloaded component in that circuit.',
   },
   {
-    questionText: ' Fitting a known-good relay in place of a suspect one to see whether the fault goes away is called what? ',
+    questionText:
+      ' Fitting a known-good relay in place of a suspect one to see whether the fault goes away is called what? ',
     options: ['Component isolation', 'Circuit probing', 'Component swapping', 'Voltage drop testing'],
     answer: 'Component swapping',
     explanation:
@@ -80,7 +94,12 @@ export const parts6Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What is the purpose of a fusible link in the main battery feed? ',
-    options: ['Store electrical charge', 'Reduce voltage for the ECU', 'Allow one-way current flow', 'Protect against overcurrent'],
+    options: [
+      'Store electrical charge',
+      'Reduce voltage for the ECU',
+      'Allow one-way current flow',
+      'Protect against overcurrent',
+    ],
     answer: 'Protect against overcurrent',
     explanation:
       'A fusible link is a short length of wire a few sizes thinner than the cable it protects; it melts under a heavy overcurrent such as a dead short, saving the main wiring from fire.',

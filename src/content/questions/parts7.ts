@@ -2,7 +2,8 @@ import type { QuestionData } from '../types';
 
 export const parts7Questions: readonly QuestionData[] = [
   {
-    questionText: " Which test applies a high DC voltage to measure insulation resistance, for example on a hybrid's high-voltage cables? ",
+    questionText:
+      " Which test applies a high DC voltage to measure insulation resistance, for example on a hybrid's high-voltage cables? ",
     options: ['Continuity testing', 'Voltage drop test', 'Megger test', 'Load test'],
     answer: 'Megger test',
     explanation:
@@ -10,13 +11,19 @@ export const parts7Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What is a fused jumper wire across terminals 30 and 87 of a relay socket used for? ',
-    options: ['Bypass a faulty relay', "Measure the relay coil's resistance", 'Discharge the battery', 'Test the fuse rating'],
+    options: [
+      'Bypass a faulty relay',
+      "Measure the relay coil's resistance",
+      'Discharge the battery',
+      'Test the fuse rating',
+    ],
     answer: 'Bypass a faulty relay',
     explanation:
       'Bridging terminals 30 and 87 connects the power feed straight to the load; if the load now works, the fault lies in the relay or its control circuit, not on the load side.',
   },
   {
-    questionText: ' Which test uses an ohmmeter on an unpowered circuit to check that a wire, fuse or bulb filament has an unbroken path? ',
+    questionText:
+      ' Which test uses an ohmmeter on an unpowered circuit to check that a wire, fuse or bulb filament has an unbroken path? ',
     options: ['Voltage drop testing', 'Load testing', 'Waveform analysis', 'Continuity testing'],
     answer: 'Continuity testing',
     explanation:
@@ -30,7 +37,8 @@ export const parts7Questions: readonly QuestionData[] = [
       "The DC-DC converter brings the traction battery's several hundred volts down to about 14 V to charge the 12 V battery and run the ordinary electrics, the job an alternator does in a combustion car.",
   },
   {
-    questionText: ' Feeding fused battery voltage straight to a component, such as a fan motor, to see whether it runs is called what? ',
+    questionText:
+      ' Feeding fused battery voltage straight to a component, such as a fan motor, to see whether it runs is called what? ',
     options: ['Power injection', 'Continuity testing', 'Waveform analysis', 'Megger test'],
     answer: 'Power injection',
     explanation:
@@ -44,7 +52,8 @@ export const parts7Questions: readonly QuestionData[] = [
       'This fuse puller grips small blade fuses firmly so they come out without breaking, bending the terminals or causing a short, as pliers or a screwdriver might.',
   },
   {
-    questionText: " Viewing a crankshaft sensor's signal on an oscilloscope to check its shape and timing is called what? ",
+    questionText:
+      " Viewing a crankshaft sensor's signal on an oscilloscope to check its shape and timing is called what? ",
     options: ['Continuity testing', 'Waveform analysis', 'Megger test', 'Component swapping'],
     answer: 'Waveform analysis',
     explanation:
@@ -58,14 +67,21 @@ export const parts7Questions: readonly QuestionData[] = [
       'The resistor pack puts different resistances in series with the blower motor; more resistance means less current and a lower fan speed, while the top speed bypasses the resistors.',
   },
   {
-    questionText: ' What is probing a circuit with a test light, point by point from the fuse towards the load, used to do? ',
-    options: ['Measure insulation resistance', 'Measure current draw', 'Identify open circuits', 'Check signal frequency'],
+    questionText:
+      ' What is probing a circuit with a test light, point by point from the fuse towards the load, used to do? ',
+    options: [
+      'Measure insulation resistance',
+      'Measure current draw',
+      'Identify open circuits',
+      'Check signal frequency',
+    ],
     answer: 'Identify open circuits',
     explanation:
       'The lamp lights at every point that still has voltage; the open circuit lies between the last point where it lights and the first point where it does not.',
   },
   {
-    questionText: " In a hybrid car, which unit turns the high-voltage battery's DC into three-phase AC for the traction motor? ",
+    questionText:
+      " In a hybrid car, which unit turns the high-voltage battery's DC into three-phase AC for the traction motor? ",
     options: ['Inverter', 'Rectifier', 'Voltage regulator', 'Ignition coil'],
     answer: 'Inverter',
     explanation:
@@ -79,7 +95,8 @@ export const parts7Questions: readonly QuestionData[] = [
       'The ECU pulses this variable valve timing (VVT) solenoid to direct oil pressure into the cam phaser, turning the camshaft relative to its sprocket to advance or retard the valve timing.',
   },
   {
-    questionText: ' Which scan-tool actuator test switches the fuel injectors on and off so you can check that each one clicks? ',
+    questionText:
+      ' Which scan-tool actuator test switches the fuel injectors on and off so you can check that each one clicks? ',
     options: ['Waveform analysis', 'Injector cycling', 'Megger test', 'Continuity testing'],
     answer: 'Injector cycling',
     explanation:

@@ -26,14 +26,21 @@ export const parts8Questions: readonly QuestionData[] = [
       "On-Board Diagnostics is the car's self-monitoring: the control modules check their own circuits and store fault codes that a scan tool reads through the standard OBD-II socket.",
   },
   {
-    questionText: ' A petrol engine cranks well and has fuel pressure, but an in-line spark tester at each plug stays dark. Which job is not being done? ',
-    options: ['Pressurise the fuel rail', 'Cool the combustion chamber', 'Charge the battery', 'Ignite the air-fuel mixture'],
+    questionText:
+      ' A petrol engine cranks well and has fuel pressure, but an in-line spark tester at each plug stays dark. Which job is not being done? ',
+    options: [
+      'Pressurise the fuel rail',
+      'Cool the combustion chamber',
+      'Charge the battery',
+      'Ignite the air-fuel mixture',
+    ],
     answer: 'Ignite the air-fuel mixture',
     explanation:
       "With no spark the ignition system cannot ignite the compressed air-fuel mixture near the end of the compression stroke, so check the ignition system's supply, its crankshaft sensor trigger and the coils next.",
   },
   {
-    questionText: ' In the air-conditioning system, which component meters refrigerant into the evaporator and drops its pressure? ',
+    questionText:
+      ' In the air-conditioning system, which component meters refrigerant into the evaporator and drops its pressure? ',
     options: ['Compressor', 'Expansion valve', 'Condenser', 'Receiver-drier'],
     answer: 'Expansion valve',
     explanation:
@@ -41,7 +48,12 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What is a thermistor used for in automotive sensors? ',
-    options: ['Detect temperature variations', 'Detect pressure changes', 'Store electrical charge', 'Detect light levels'],
+    options: [
+      'Detect temperature variations',
+      'Detect pressure changes',
+      'Store electrical charge',
+      'Detect light levels',
+    ],
     answer: 'Detect temperature variations',
     explanation:
       "A thermistor's resistance changes strongly with temperature, usually falling as it warms (NTC), so sensors such as the coolant temperature sensor use it to report temperature.",
@@ -55,7 +67,12 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does an ignition magneto do on small engines without a battery? ',
-    options: ['Measure engine speed', 'Pump fuel to the carburettor', 'Cool the cylinder head', 'Generate high-voltage sparks'],
+    options: [
+      'Measure engine speed',
+      'Pump fuel to the carburettor',
+      'Cool the cylinder head',
+      'Generate high-voltage sparks',
+    ],
     answer: 'Generate high-voltage sparks',
     explanation:
       "Magnets in the flywheel sweep past the magneto's coil and induce a current; when that current is interrupted, the secondary winding produces the high voltage for the spark plug, with no battery needed.",
@@ -69,21 +86,33 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does a wideband (broadband) lambda sensor in the exhaust do? ',
-    options: ['Measure exhaust temperature', 'Control injector timing', 'Monitor air-fuel mixture', 'Measure intake air flow'],
+    options: [
+      'Measure exhaust temperature',
+      'Control injector timing',
+      'Monitor air-fuel mixture',
+      'Measure intake air flow',
+    ],
     answer: 'Monitor air-fuel mixture',
     explanation:
       'A wideband sensor reads the exhaust oxygen over a wide range of mixtures, so the ECU knows the actual air-fuel ratio rather than just rich or lean of 14.7:1.',
   },
   {
-    questionText: ' Checking with a logic probe whether a digital signal line is high, low or pulsing is part of which technique? ',
+    questionText:
+      ' Checking with a logic probe whether a digital signal line is high, low or pulsing is part of which technique? ',
     options: ['Megger test', 'Logic analysis', 'Continuity testing', 'Engine auscultation'],
     answer: 'Logic analysis',
     explanation:
       "Logic analysis looks at digital signals as high and low states over time, showing whether a module's digital output or data line is switching as it should.",
   },
   {
-    questionText: ' During an emergency stop the brake pedal pulses and buzzes under your foot. What is the system behind that pulsing doing? ',
-    options: ['Warn of worn brake pads', 'Cool the brake discs', 'Increase engine braking', 'Prevent wheel lock-up during braking'],
+    questionText:
+      ' During an emergency stop the brake pedal pulses and buzzes under your foot. What is the system behind that pulsing doing? ',
+    options: [
+      'Warn of worn brake pads',
+      'Cool the brake discs',
+      'Increase engine braking',
+      'Prevent wheel lock-up during braking',
+    ],
     answer: 'Prevent wheel lock-up during braking',
     explanation:
       "The pulsing is the ABS modulator releasing and reapplying a brake's pressure many times a second whenever its wheel sensor shows the wheel slowing too fast, keeping the wheel turning so the driver can still steer.",

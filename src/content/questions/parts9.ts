@@ -9,7 +9,8 @@ export const parts9Questions: readonly QuestionData[] = [
       'Each valve opens once per cycle and a four-stroke cycle takes two crankshaft revolutions, so the timing belt or chain drives the camshaft at half crankshaft speed.',
   },
   {
-    questionText: " In a returnless fuel system, what does the fuel pump control module do by varying the pump's speed? ",
+    questionText:
+      " In a returnless fuel system, what does the fuel pump control module do by varying the pump's speed? ",
     options: ['Measure fuel level', 'Heat the fuel', 'Filter the fuel', 'Control fuel pressure'],
     answer: 'Control fuel pressure',
     explanation:
@@ -23,14 +24,21 @@ export const parts9Questions: readonly QuestionData[] = [
       'Dye added to the refrigerant escapes with it and glows brightly under a UV lamp, marking the exact spot where the system is leaking.',
   },
   {
-    questionText: ' While driving, the battery warning light comes on and the steering suddenly turns heavy. What was the job of the one part most likely to have failed? ',
-    options: ['Drive the camshaft', 'Drive multiple engine accessories', 'Cool the engine oil', 'Tension the timing chain'],
+    questionText:
+      ' While driving, the battery warning light comes on and the steering suddenly turns heavy. What was the job of the one part most likely to have failed? ',
+    options: [
+      'Drive the camshaft',
+      'Drive multiple engine accessories',
+      'Cool the engine oil',
+      'Tension the timing chain',
+    ],
     answer: 'Drive multiple engine accessories',
     explanation:
       'A snapped serpentine (multi-rib) belt stops the alternator and the hydraulic power-steering pump at the same moment, because one belt drives several accessories together; a failed timing belt or chain would stop the engine instead.',
   },
   {
-    questionText: ' Which formula would you use to work out the current a 60 W headlamp bulb draws from a 12 V supply? ',
+    questionText:
+      ' Which formula would you use to work out the current a 60 W headlamp bulb draws from a 12 V supply? ',
     options: ['P = V/I', 'P = I/V', 'P = V + I', 'P = VI'],
     answer: 'P = VI',
     explanation: 'Power equals voltage times current, so I = P ÷ V: 60 W ÷ 12 V = 5 A.',
@@ -46,11 +54,17 @@ export const parts9Questions: readonly QuestionData[] = [
     questionText: ' What is the SI unit of electrical resistance? ',
     options: ['Ohm (Ω)', 'Watt (W)', 'Ampere (A)', 'Volt (V)'],
     answer: 'Ohm (Ω)',
-    explanation: 'Resistance is measured in ohms (Ω): a resistance of one ohm lets one ampere flow when one volt is applied across it.',
+    explanation:
+      'Resistance is measured in ohms (Ω): a resistance of one ohm lets one ampere flow when one volt is applied across it.',
   },
   {
     questionText: ' What is the purpose of a resistor in an electrical circuit? ',
-    options: ['Store electrical charge', 'Control current flow', 'Allow one-way current flow', 'Generate magnetic fields'],
+    options: [
+      'Store electrical charge',
+      'Control current flow',
+      'Allow one-way current flow',
+      'Generate magnetic fields',
+    ],
     answer: 'Control current flow',
     explanation:
       'A resistor opposes current, so its value sets how much current flows in its part of the circuit, for example limiting the current through an LED to a safe level.',
@@ -69,7 +83,12 @@ export const parts9Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does a capacitor do? ',
-    options: ['Allow one-way current flow', 'Amplify electrical signals', 'Change voltage levels', 'Store electrical charge'],
+    options: [
+      'Allow one-way current flow',
+      'Amplify electrical signals',
+      'Change voltage levels',
+      'Store electrical charge',
+    ],
     answer: 'Store electrical charge',
     explanation:
       'A capacitor stores charge on two plates separated by an insulator and can release it quickly, which is why capacitors smooth voltage ripple and suppress radio interference.',

@@ -6,7 +6,14 @@ export type CanvasCall =
   | { readonly op: 'beginPath' | 'closePath' | 'stroke' | 'fill' | 'save' | 'restore' | 'clip' }
   | { readonly op: 'rect'; readonly args: readonly number[] }
   | { readonly op: 'moveTo' | 'lineTo'; readonly x: number; readonly y: number }
-  | { readonly op: 'drawImage'; readonly image: CanvasImageSource; readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+  | {
+      readonly op: 'drawImage';
+      readonly image: CanvasImageSource;
+      readonly x: number;
+      readonly y: number;
+      readonly width: number;
+      readonly height: number;
+    };
 
 export interface RecordedLine {
   readonly from: { x: number; y: number };
@@ -38,7 +45,11 @@ export class RecordingContext implements CanvasLike {
   fillStyle: string | CanvasGradient | CanvasPattern = '#000';
   lineWidth = 1;
   readonly calls: CanvasCall[] = [];
-  private readonly drawn: ({ kind: 'line'; line: RecordedLine } | { kind: 'fill'; fill: RecordedFill } | { kind: 'image'; image: RecordedImage })[] = [];
+  private readonly drawn: (
+    | { kind: 'line'; line: RecordedLine }
+    | { kind: 'fill'; fill: RecordedFill }
+    | { kind: 'image'; image: RecordedImage }
+  )[] = [];
   /** The shapes of the current path: each move-to starts one. */
   private path: { x: number; y: number }[][] = [];
 
@@ -65,12 +76,14 @@ export class RecordingContext implements CanvasLike {
   }
   stroke(): void {
     for (const [from, to] of this.path) {
-      if (from && to) this.drawn.push({ kind: 'line', line: { from, to, color: String(this.strokeStyle), width: this.lineWidth } });
+      if (from && to)
+        this.drawn.push({ kind: 'line', line: { from, to, color: String(this.strokeStyle), width: this.lineWidth } });
     }
     this.calls.push({ op: 'stroke' });
   }
   fill(): void {
-    for (const shape of this.path) this.drawn.push({ kind: 'fill', fill: { points: [...shape], color: String(this.fillStyle) } });
+    for (const shape of this.path)
+      this.drawn.push({ kind: 'fill', fill: { points: [...shape], color: String(this.fillStyle) } });
     this.calls.push({ op: 'fill' });
   }
   drawImage(image: CanvasImageSource, x: number, y: number, width: number, height: number): void {

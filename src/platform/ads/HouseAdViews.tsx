@@ -19,12 +19,22 @@ export function HouseInterstitial({ onClose }: { onClose: () => void }) {
       </button>
       <p className={styles.tag}>Ad</p>
       <h2 className={styles.headline}>Ampora</h2>
-      <p className={styles.body}>Keep learning car electrics: quizzes, a guide book and live wiring diagrams, all offline.</p>
+      <p className={styles.body}>
+        Keep learning car electrics: quizzes, a guide book and live wiring diagrams, all offline.
+      </p>
     </div>
   );
 }
 
-export function HouseRewarded({ amount, onClose, onEarned }: { amount: number; onClose: () => void; onEarned: () => void }) {
+export function HouseRewarded({
+  amount,
+  onClose,
+  onEarned,
+}: {
+  amount: number;
+  onClose: () => void;
+  onEarned: () => void;
+}) {
   const [left, setLeft] = useState(REWARD_COUNTDOWN_S);
   const earned = useRef(false);
   const closeRef = useFocusOnMount<HTMLButtonElement>();

@@ -12,13 +12,27 @@ afterEach(() => {
 function loadAll(mode: AdMode) {
   const ads = createHouseAds({ mode, rewardAmount: 5 });
   const outcome = { interstitial: 'pending', rewarded: 'pending', banner: 'pending' };
-  ads.loadInterstitial('unit', {}, { onAdLoaded: () => (outcome.interstitial = 'loaded'), onAdFailedToLoad: (e) => (outcome.interstitial = e.message) });
-  ads.loadRewarded('unit', {}, { onAdLoaded: () => (outcome.rewarded = 'loaded'), onAdFailedToLoad: (e) => (outcome.rewarded = e.message) });
+  ads.loadInterstitial(
+    'unit',
+    {},
+    {
+      onAdLoaded: () => (outcome.interstitial = 'loaded'),
+      onAdFailedToLoad: (e) => (outcome.interstitial = e.message),
+    },
+  );
+  ads.loadRewarded(
+    'unit',
+    {},
+    { onAdLoaded: () => (outcome.rewarded = 'loaded'), onAdFailedToLoad: (e) => (outcome.rewarded = e.message) },
+  );
   const banner = ads.createBanner({
     adUnitId: 'unit',
     size: AdSizeBanner,
     request: {},
-    listener: { onAdLoaded: () => (outcome.banner = 'loaded'), onAdFailedToLoad: (_ad, e) => (outcome.banner = e.message) },
+    listener: {
+      onAdLoaded: () => (outcome.banner = 'loaded'),
+      onAdFailedToLoad: (_ad, e) => (outcome.banner = e.message),
+    },
   });
   banner.load();
   return { outcome, banner };
@@ -48,13 +62,17 @@ describe('house ads', () => {
   it('a full-screen ad without a place to show reports a failed show instead of throwing', () => {
     const ads = createHouseAds({ mode: 'house', rewardAmount: 5 });
     let failed = '';
-    ads.loadInterstitial('unit', {}, {
-      onAdLoaded: (ad) => {
-        ad.fullScreenContentCallback = { onAdFailedToShowFullScreenContent: (_ad, e) => (failed = e.message) };
-        ad.show();
+    ads.loadInterstitial(
+      'unit',
+      {},
+      {
+        onAdLoaded: (ad) => {
+          ad.fullScreenContentCallback = { onAdFailedToShowFullScreenContent: (_ad, e) => (failed = e.message) };
+          ad.show();
+        },
+        onAdFailedToLoad: () => {},
       },
-      onAdFailedToLoad: () => {},
-    });
+    );
     vi.advanceTimersByTime(1000);
     expect(failed).not.toBe('');
   });

@@ -35,7 +35,11 @@ const NO_FILL = loadError(3, 'No fill.');
 const NO_PRESENTER = loadError(1, 'No place to show a full-screen ad.');
 
 /** Schedules the outcome of one load according to the mode; returns a cancel function. */
-function scheduleLoad(options: HouseAdsOptions, onLoaded: () => void, onFailed: (error: LoadAdError) => void): () => void {
+function scheduleLoad(
+  options: HouseAdsOptions,
+  onLoaded: () => void,
+  onFailed: (error: LoadAdError) => void,
+): () => void {
   const base = options.loadDelayMs ?? NORMAL_LOAD_MS;
   switch (options.mode) {
     case 'none':
@@ -159,7 +163,11 @@ class HouseRewardedAd extends HouseFullScreenAd implements RewardedAd {
   show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
     const reward: RewardItem = { amount: this.amount, type: 'points' };
     this.present((close) =>
-      createElement(HouseRewarded, { amount: this.amount, onClose: close, onEarned: () => onUserEarnedReward(this, reward) }),
+      createElement(HouseRewarded, {
+        amount: this.amount,
+        onClose: close,
+        onEarned: () => onUserEarnedReward(this, reward),
+      }),
     );
   }
 }
@@ -167,12 +175,17 @@ class HouseRewardedAd extends HouseFullScreenAd implements RewardedAd {
 /** Ads drawn by the app itself: offline, free of tracking, and able to simulate every SDK outcome. */
 export function createHouseAds(options: HouseAdsOptions): AdsProvider {
   return {
-    createBanner: ({ adUnitId, size, request, listener }) => new HouseBanner(adUnitId, size, request, listener, options),
+    createBanner: ({ adUnitId, size, request, listener }) =>
+      new HouseBanner(adUnitId, size, request, listener, options),
     loadInterstitial(adUnitId, _request, callback: AdLoadCallback<InterstitialAd>) {
       scheduleLoad(options, () => callback.onAdLoaded(new HouseInterstitialAd(adUnitId)), callback.onAdFailedToLoad);
     },
     loadRewarded(adUnitId, _request, callback: AdLoadCallback<RewardedAd>) {
-      scheduleLoad(options, () => callback.onAdLoaded(new HouseRewardedAd(adUnitId, options.rewardAmount)), callback.onAdFailedToLoad);
+      scheduleLoad(
+        options,
+        () => callback.onAdLoaded(new HouseRewardedAd(adUnitId, options.rewardAmount)),
+        callback.onAdFailedToLoad,
+      );
     },
   };
 }

@@ -57,12 +57,22 @@ describe('web preferences', () => {
 
   it.each([
     ['missing', () => null],
-    ['throwing on access', () => {
-      throw new DOMException('denied', 'SecurityError');
-    }],
-    ['throwing on first write', () => ({ ...fakeStorage(), setItem: () => {
-      throw new Error('private mode');
-    } }) as Storage],
+    [
+      'throwing on access',
+      () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    ],
+    [
+      'throwing on first write',
+      () =>
+        ({
+          ...fakeStorage(),
+          setItem: () => {
+            throw new Error('private mode');
+          },
+        }) as Storage,
+    ],
   ])('falls back to memory with one console line when storage is %s', async (_name, candidate) => {
     const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
     const store = await createWebPreferences(candidate).getInstance();

@@ -64,7 +64,9 @@ class WebPreferenceStore implements PreferenceStore {
 }
 
 /** localStorage-backed preferences; falls back to memory when storage is missing or throws. */
-export function createWebPreferences(candidate: () => Storage | null | undefined = () => window.localStorage): Preferences {
+export function createWebPreferences(
+  candidate: () => Storage | null | undefined = () => window.localStorage,
+): Preferences {
   let instance: Promise<PreferenceStore> | undefined;
   return {
     getInstance() {

@@ -22,7 +22,12 @@ function fakeAudio() {
       return source as unknown as AudioBufferSourceNode;
     },
   };
-  return { context: context as unknown as AudioContext & { state: AudioContextState }, started, decodes, resume: context.resume };
+  return {
+    context: context as unknown as AudioContext & { state: AudioContextState },
+    started,
+    decodes,
+    resume: context.resume,
+  };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -58,7 +63,10 @@ describe('the web sound player', () => {
     }).not.toThrow();
 
     const audio = fakeAudio();
-    const broken = createWebSound({ createContext: () => audio.context, fetchBytes: () => Promise.reject(new Error('HTTP 404')) });
+    const broken = createWebSound({
+      createContext: () => audio.context,
+      fetchBytes: () => Promise.reject(new Error('HTTP 404')),
+    });
     broken.play('missing.wav');
     broken.play('missing.wav');
     await settle();

@@ -11,7 +11,8 @@ export interface WebSoundOptions {
 }
 
 function pageAudioContext(): AudioContext | undefined {
-  const Context = globalThis.AudioContext ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  const Context =
+    globalThis.AudioContext ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
   return Context ? new Context() : undefined;
 }
 

@@ -6,7 +6,12 @@ export class Question {
   readonly answer: string = '';
   readonly explanation: string = '';
 
-  constructor(questionText: string, options: readonly [string, string, string, string], answer: string, explanation: string) {
+  constructor(
+    questionText: string,
+    options: readonly [string, string, string, string],
+    answer: string,
+    explanation: string,
+  ) {
     this.questionText = questionText;
     this.options = options;
     this.answer = answer;

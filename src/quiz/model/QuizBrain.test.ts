@@ -95,7 +95,9 @@ describe('reset', () => {
   });
 
   it('draws the first entry from the whole bank, by the value of the source', () => {
-    const positions = [0, 4, 9].map((p) => new QuizBrain(pictureEntries('items'), { random: () => pick(p, 10) }).currentIndex);
+    const positions = [0, 4, 9].map(
+      (p) => new QuizBrain(pictureEntries('items'), { random: () => pick(p, 10) }).currentIndex,
+    );
     expect(positions).toEqual([0, 4, 9]);
   });
 });

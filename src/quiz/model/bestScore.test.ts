@@ -21,8 +21,16 @@ describe('storing the best score', () => {
     const store = await storeWith(stored);
     const setInt = vi.spyOn(store, 'setInt');
     expect(await storeBestScore(store, KEY, score)).toBe(writes);
-    expect(setInt.mock.calls).toEqual(writes ? [['highScore', score], [KEY, score]] : []);
-    if (writes) expect([localStorage.getItem(KEY), localStorage.getItem('highScore')]).toEqual([String(score), String(score)]);
+    expect(setInt.mock.calls).toEqual(
+      writes
+        ? [
+            ['highScore', score],
+            [KEY, score],
+          ]
+        : [],
+    );
+    if (writes)
+      expect([localStorage.getItem(KEY), localStorage.getItem('highScore')]).toEqual([String(score), String(score)]);
   });
 
   it('compares with what is stored when it writes, so an older screen finishing later cannot lower the best', async () => {

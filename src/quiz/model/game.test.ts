@@ -8,7 +8,8 @@ type Call = { effect: keyof GameEffects; state: GameState; score?: number };
 function recorder() {
   const calls: Call[] = [];
   let game: QuizGame | undefined;
-  const record = (effect: keyof GameEffects) => (score?: number) => calls.push({ effect, state: game!.getSnapshot(), score });
+  const record = (effect: keyof GameEffects) => (score?: number) =>
+    calls.push({ effect, state: game!.getSnapshot(), score });
   const effects: GameEffects = {
     startAnswerTimer: record('startAnswerTimer'),
     check: record('check'),
@@ -31,7 +32,14 @@ function pictureGame(name: 'items' | 'items4' | 'tools2' = 'items') {
   game.start();
   const current = () => spec.quizBrain().currentEntry.name;
   const wrongName = () => spec.strip.find((n) => n !== current())!;
-  return { spec, game, fx, current, right: () => game.tapPicture(current()), wrong: () => game.tapPicture(wrongName()) };
+  return {
+    spec,
+    game,
+    fx,
+    current,
+    right: () => game.tapPicture(current()),
+    wrong: () => game.tapPicture(wrongName()),
+  };
 }
 
 function levelGame(name: 'parts' | 'parts8' | 'parts10' = 'parts') {
@@ -116,7 +124,9 @@ describe('picture quiz', () => {
     const { spec, game, right } = pictureGame();
     const entry = spec.quizBrain().currentEntry;
     right();
-    expect(game.getSnapshot().reviewCards).toEqual([{ kind: 'picture', questionNumber: 1, name: entry.name, description: entry.description }]);
+    expect(game.getSnapshot().reviewCards).toEqual([
+      { kind: 'picture', questionNumber: 1, name: entry.name, description: entry.description },
+    ]);
   });
 });
 
@@ -129,7 +139,13 @@ describe('multiple-choice quiz', () => {
       game.tapOption(answer);
       game.tapOption(wrongOption());
       expect(fx.named('startAnswerTimer')).toHaveLength(1);
-      expect(game.getSnapshot()).toMatchObject({ answered: true, selectedAnswer: wrongOption(), wrongCount: 1, correctCount: 0, lastWrong: true });
+      expect(game.getSnapshot()).toMatchObject({
+        answered: true,
+        selectedAnswer: wrongOption(),
+        wrongCount: 1,
+        correctCount: 0,
+        lastWrong: true,
+      });
     });
 
     it('keeps the question open until it is closed; closing clears the marks and moves on', () => {
@@ -138,8 +154,19 @@ describe('multiple-choice quiz', () => {
       game.tapOption(first.answer);
       expect(game.getSnapshot().questionNumber).toBe(1);
       game.closeQuestion();
-      expect(game.getSnapshot()).toMatchObject({ questionNumber: 2, answered: false, selectedAnswer: '', lastWrong: false, correctCount: 1 });
-      expect(game.getSnapshot().reviewCards[0]).toMatchObject({ questionText: first.questionText, selectedAnswer: first.answer, answer: first.answer, lastWrong: false });
+      expect(game.getSnapshot()).toMatchObject({
+        questionNumber: 2,
+        answered: false,
+        selectedAnswer: '',
+        lastWrong: false,
+        correctCount: 1,
+      });
+      expect(game.getSnapshot().reviewCards[0]).toMatchObject({
+        questionText: first.questionText,
+        selectedAnswer: first.answer,
+        answer: first.answer,
+        lastWrong: false,
+      });
       expect(fx.named('scrollToEnd')).toHaveLength(1);
     });
   });
@@ -174,8 +201,12 @@ describe('multiple-choice quiz', () => {
   it('shows the interstitial before it marks the game finished, then checks the score', () => {
     const { spec, fx, answer } = levelGame();
     for (let i = 0; i < 10; i++) answer(i !== 4);
-    expect(fx.named('showInterstitial')).toEqual([expect.objectContaining({ state: expect.objectContaining({ finished: false }) })]);
-    expect(fx.named('check')).toEqual([expect.objectContaining({ score: 9, state: expect.objectContaining({ finished: true }) })]);
+    expect(fx.named('showInterstitial')).toEqual([
+      expect.objectContaining({ state: expect.objectContaining({ finished: false }) }),
+    ]);
+    expect(fx.named('check')).toEqual([
+      expect.objectContaining({ score: 9, state: expect.objectContaining({ finished: true }) }),
+    ]);
     // Nine draws after the first question leave two of the twelve entries unasked beside the last.
     expect(spec.quizBrain().remainingIndexes).toHaveLength(3);
   });

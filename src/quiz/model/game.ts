@@ -89,7 +89,16 @@ export function shownQuestionNumber(kind: QuizKind, state: GameState): number {
 function emptySnapshot(kind: QuizKind): ReviewSnapshot {
   return kind === 'picture'
     ? { kind, questionNumber: 0, name: '', description: '' }
-    : { kind, questionNumber: 0, questionText: '', options: [], answer: '', selectedAnswer: '', lastWrong: false, explanation: '' };
+    : {
+        kind,
+        questionNumber: 0,
+        questionText: '',
+        options: [],
+        answer: '',
+        selectedAnswer: '',
+        lastWrong: false,
+        explanation: '',
+      };
 }
 
 /**
@@ -175,7 +184,9 @@ export class QuizGame {
     this.update({
       selectedAnswer: optionText,
       answered: true,
-      ...(right ? { correctCount: this.state.correctCount + 1, lastWrong: false } : { wrongCount: this.state.wrongCount + 1, lastWrong: true }),
+      ...(right
+        ? { correctCount: this.state.correctCount + 1, lastWrong: false }
+        : { wrongCount: this.state.wrongCount + 1, lastWrong: true }),
     });
   }
 

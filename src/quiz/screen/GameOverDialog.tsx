@@ -6,7 +6,15 @@ import styles from './QuizPage.module.css';
  * `alertOne` of the quiz screen. Both buttons open a new page on top and leave the dialog open,
  * so the back action from that page comes back here.
  */
-export function GameOverDialog({ dialogTitle, onTryAgain, onQuit }: { dialogTitle: string; onTryAgain: () => void; onQuit: () => void }) {
+export function GameOverDialog({
+  dialogTitle,
+  onTryAgain,
+  onQuit,
+}: {
+  dialogTitle: string;
+  onTryAgain: () => void;
+  onQuit: () => void;
+}) {
   return (
     <AlertDialog
       title={dialogTitle}

@@ -8,7 +8,13 @@ function marks(selectedAnswer: string, answer = 'Multimeter') {
   const { container } = render(
     <>
       {OPTIONS.map((option, i) => (
-        <OptionTile key={option} letter={'ABCD'[i]!} optionText={option} answer={answer} selectedAnswer={selectedAnswer} />
+        <OptionTile
+          key={option}
+          letter={'ABCD'[i]!}
+          optionText={option}
+          answer={answer}
+          selectedAnswer={selectedAnswer}
+        />
       ))}
     </>,
   );

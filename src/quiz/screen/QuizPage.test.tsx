@@ -15,9 +15,22 @@ import type { QuizName } from '../quizNames';
 function countingAds(shown: { count: number }): AdsProvider {
   return {
     createBanner: (options) =>
-      ({ ...options, loaded: false, load() {}, dispose() {}, subscribe: () => () => {}, open() {}, toString: () => 'BannerAd' }) satisfies BannerAd,
+      ({
+        ...options,
+        loaded: false,
+        load() {},
+        dispose() {},
+        subscribe: () => () => {},
+        open() {},
+        toString: () => 'BannerAd',
+      }) satisfies BannerAd,
     loadInterstitial: (_unit, _request, callback) => {
-      const ad: InterstitialAd = { adUnitId: 'test', show: () => void shown.count++, dispose() {}, toString: () => 'InterstitialAd' };
+      const ad: InterstitialAd = {
+        adUnitId: 'test',
+        show: () => void shown.count++,
+        dispose() {},
+        toString: () => 'InterstitialAd',
+      };
       callback.onAdLoaded(ad);
     },
     loadRewarded: () => {},
@@ -80,7 +93,9 @@ async function open(name: QuizName, stored: Record<string, string> = {}) {
 
 /** The quiz screens load on first use; waits until no screen shows its loading frame. */
 async function loaded() {
-  await vi.waitFor(() => expect(screen.queryByRole('status', { name: 'Loading', hidden: true })).toBeNull(), { timeout: 5000 });
+  await vi.waitFor(() => expect(screen.queryByRole('status', { name: 'Loading', hidden: true })).toBeNull(), {
+    timeout: 5000,
+  });
   await settle();
 }
 
@@ -106,7 +121,9 @@ async function answer(spec: MultipleChoiceQuizSpec, right: boolean) {
 
 function pictureButton(spec: PictureQuizSpec, right: boolean): HTMLElement {
   const name = spec.quizBrain().currentEntry.name;
-  const i = right ? spec.strip.indexOf(name) : spec.strip.findIndex((n) => n !== name && !spec.quizBrain().questionBank.some((e) => e.name === n));
+  const i = right
+    ? spec.strip.indexOf(name)
+    : spec.strip.findIndex((n) => n !== name && !spec.quizBrain().questionBank.some((e) => e.name === n));
   return within(question()).getByRole('button', { name: `Picture ${i + 1}` });
 }
 
@@ -117,7 +134,9 @@ describe('multiple-choice quiz', () => {
     await open('parts');
     const entry = spec.quizBrain().currentEntry;
     await tap(optionButton(spec, true));
-    expect(within(question()).getByRole('button', { name: /, correct$/ })).toHaveAccessibleName(`${'ABCD'[entry.options.indexOf(entry.answer)]} ${entry.answer}, correct`);
+    expect(within(question()).getByRole('button', { name: /, correct$/ })).toHaveAccessibleName(
+      `${'ABCD'[entry.options.indexOf(entry.answer)]} ${entry.answer}, correct`,
+    );
     expect(scoreText()).toBe('Score  1');
     await advance(1999);
     expect(status()).toBe('Question 1/10');
@@ -137,13 +156,18 @@ describe('multiple-choice quiz', () => {
     await advance(1000);
     await tap(optionButton(spec, true));
     expect(scoreText()).toBe('Score  0');
-    expect(screen.getByText("'Correct answer is,").parentElement).toHaveTextContent(`'Correct answer is,${entry.answer}'`);
+    expect(screen.getByText("'Correct answer is,").parentElement).toHaveTextContent(
+      `'Correct answer is,${entry.answer}'`,
+    );
     await advance(1000);
     expect(status()).toBe('Question 2/10');
     await advance(5000);
     expect(status()).toBe('Question 2/10');
     expect(reviewCards()).toHaveLength(1);
-    expect(screen.getByRole('progressbar', { name: 'Level 1' })).toHaveAttribute('aria-valuenow', String(Math.round((3 / 14) * 100)));
+    expect(screen.getByRole('progressbar', { name: 'Level 1' })).toHaveAttribute(
+      'aria-valuenow',
+      String(Math.round((3 / 14) * 100)),
+    );
   });
 
   it('ends on the tenth question with the end panel and the Game Over dialog together, the ad shown once', async () => {
@@ -220,7 +244,9 @@ describe('picture quiz', () => {
     for (let i = 0; i < 9; i++) await tap(pictureButton(spec, true));
     await settle();
     expect(byText(`YOUR SCORE  ${score}`)).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: `${stars} of 3 stars` }).querySelectorAll('[data-icon$="-fill"]')).toHaveLength(stars);
+    expect(
+      screen.getByRole('img', { name: `${stars} of 3 stars` }).querySelectorAll('[data-icon$="-fill"]'),
+    ).toHaveLength(stars);
     expect(screen.getAllByRole('button').some((b) => b.textContent === label)).toBe(true);
     expect(status()).toBe('Question 10/10');
     expect(screen.queryByRole('region', { name: 'Question' })).toBeNull();

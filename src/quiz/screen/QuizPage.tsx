@@ -10,7 +10,15 @@ import { LinearPercentBar } from '../../ui/LinearPercentBar';
 import { Icon } from '../../ui/Icon';
 import { picturePath, type MultipleChoiceQuizSpec, type PictureQuizSpec, type QuizSpec } from '../catalogue';
 import { readBestScore, storeBestScore } from '../model/bestScore';
-import { filledStars, PASS_SCORE, QUESTIONS_PER_GAME, QuizGame, scoreFraction, shownQuestionNumber, type GameState } from '../model/game';
+import {
+  filledStars,
+  PASS_SCORE,
+  QUESTIONS_PER_GAME,
+  QuizGame,
+  scoreFraction,
+  shownQuestionNumber,
+  type GameState,
+} from '../model/game';
 import { quizScreen } from './quizScreens';
 import { CorrectionLine } from './CorrectionLine';
 import { GameOverDialog } from './GameOverDialog';
@@ -127,11 +135,19 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
 
   return (
     <div className={styles.page}>
-      <LinearPercentBar value={scoreFraction(spec.kind, state)} label={spec.title} fillColor={state.lastWrong ? 'var(--wrong)' : 'var(--right)'} />
+      <LinearPercentBar
+        value={scoreFraction(spec.kind, state)}
+        label={spec.title}
+        fillColor={state.lastWrong ? 'var(--wrong)' : 'var(--right)'}
+      />
       <div ref={listRef} className={styles.list}>
         <section className={styles.feed} aria-label="Review">
           {state.reviewCards.map((card, i) => (
-            <ContainerReview key={i} snapshot={card} pictureFolder={spec.kind === 'picture' ? spec.pictureFolder : undefined} />
+            <ContainerReview
+              key={i}
+              snapshot={card}
+              pictureFolder={spec.kind === 'picture' ? spec.pictureFolder : undefined}
+            />
           ))}
         </section>
         {!state.finished &&
@@ -141,7 +157,9 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
             <ChoiceQuestion spec={spec} game={game} state={state} />
           ))}
       </div>
-      {state.finished && <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : spec.nextLabel} onClick={endButton} />}
+      {state.finished && (
+        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : spec.nextLabel} onClick={endButton} />
+      )}
       <footer className={styles.status}>
         <div className={styles.statusRow}>
           <span className={styles.questionCount}>{`Question ${shownNumber}/${QUESTIONS_PER_GAME}`}</span>
@@ -157,7 +175,10 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
         </div>
         <BannerSlot />
       </footer>
-      <p className="visually-hidden" aria-live="polite">{`Question ${shownNumber} of ${QUESTIONS_PER_GAME}, score ${score}`}</p>
+      <p
+        className="visually-hidden"
+        aria-live="polite"
+      >{`Question ${shownNumber} of ${QUESTIONS_PER_GAME}, score ${score}`}</p>
     </div>
   );
 }
@@ -182,7 +203,12 @@ function PictureQuestion({ spec, game, state }: QuestionProps<PictureQuizSpec>) 
       <div className={styles.strip}>
         {spec.strip.map((name, i) =>
           game.isPictureShown(name) ? (
-            <ImageBox key={name} label={`Picture ${i + 1}`} src={assetUrl(picturePath(spec.pictureFolder, name))} onTap={() => game.tapPicture(name)} />
+            <ImageBox
+              key={name}
+              label={`Picture ${i + 1}`}
+              src={assetUrl(picturePath(spec.pictureFolder, name))}
+              onTap={() => game.tapPicture(name)}
+            />
           ) : null,
         )}
       </div>
@@ -207,7 +233,15 @@ function ChoiceQuestion({ spec, game, state }: QuestionProps<MultipleChoiceQuizS
       <h2 className={styles.prompt}>{`${state.questionNumber}.${entry.questionText}`}</h2>
       <div className={styles.options}>
         {entry.options.map((option, i) => (
-          <OptionButton key={i} letter={LETTERS[i] ?? ''} optionText={option} answer={entry.answer} selectedAnswer={state.selectedAnswer} answered={state.answered} onTap={() => game.tapOption(option)} />
+          <OptionButton
+            key={i}
+            letter={LETTERS[i] ?? ''}
+            optionText={option}
+            answer={entry.answer}
+            selectedAnswer={state.selectedAnswer}
+            answered={state.answered}
+            onTap={() => game.tapOption(option)}
+          />
         ))}
       </div>
       <div aria-live="polite">{state.lastWrong && <CorrectionLine answer={entry.answer} />}</div>
@@ -218,7 +252,13 @@ function ChoiceQuestion({ spec, game, state }: QuestionProps<MultipleChoiceQuizS
 /** The tap area of one answer tile. It stays focusable while the answer shows, but then takes no taps. */
 function OptionButton({ answered, onTap, ...tile }: OptionTileProps & { answered: boolean; onTap: () => void }) {
   return (
-    <button type="button" className={styles.optionButton} aria-label={optionLabel(tile)} aria-disabled={answered || undefined} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.optionButton}
+      aria-label={optionLabel(tile)}
+      aria-disabled={answered || undefined}
+      onClick={onTap}
+    >
       <OptionTile {...tile} />
     </button>
   );

@@ -9,5 +9,16 @@ export function QuizPicture({ src, height, width }: { src: string; height: numbe
   const [failed, setFailed] = useState(false);
   const size = { height, width: width ?? '100%' };
   if (failed) return <span className={styles.missing} style={size} data-testid="missing-picture" />;
-  return <img className={styles.picture} src={src} alt="" style={size} width={width} height={height} draggable={false} onError={() => setFailed(true)} />;
+  return (
+    <img
+      className={styles.picture}
+      src={src}
+      alt=""
+      style={size}
+      width={width}
+      height={height}
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
 }

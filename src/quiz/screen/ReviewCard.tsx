@@ -9,7 +9,13 @@ import styles from './ReviewCard.module.css';
 export const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 /** `ContainerReview`: the card of a closed question, dimmed, with the marks it had when it closed. */
-export function ContainerReview({ snapshot, pictureFolder }: { snapshot: ReviewSnapshot; pictureFolder?: PictureFolder }) {
+export function ContainerReview({
+  snapshot,
+  pictureFolder,
+}: {
+  snapshot: ReviewSnapshot;
+  pictureFolder?: PictureFolder;
+}) {
   return (
     <article className={styles.card} aria-label={`Review of question ${snapshot.questionNumber}`}>
       {snapshot.kind === 'picture' ? (
@@ -23,7 +29,13 @@ export function ContainerReview({ snapshot, pictureFolder }: { snapshot: ReviewS
           <h3 className={styles.heading}>{`${snapshot.questionNumber}.${snapshot.questionText}`}</h3>
           <div className={styles.options}>
             {snapshot.options.map((option, i) => (
-              <OptionTile key={i} letter={LETTERS[i] ?? ''} optionText={option} answer={snapshot.answer} selectedAnswer={snapshot.selectedAnswer} />
+              <OptionTile
+                key={i}
+                letter={LETTERS[i] ?? ''}
+                optionText={option}
+                answer={snapshot.answer}
+                selectedAnswer={snapshot.selectedAnswer}
+              />
             ))}
           </div>
           {snapshot.lastWrong && <CorrectionLine answer={snapshot.answer} />}
