@@ -241,3 +241,13 @@ export function createLabModel(circuit: LabCircuit): LabModel {
 
   return { circuit, netlist, solve, measure };
 }
+
+const GLOW_ORDER: readonly Glow[] = ['dark', 'dim', 'lit'];
+
+/** How a lamp's picture looks: as its brightest filament. */
+export function lampGlow(solution: LabSolution, sprite: string): Glow {
+  let best: Glow = 'dark';
+  for (const [key, glow] of solution.glow)
+    if (key.startsWith(`${sprite}.`) && GLOW_ORDER.indexOf(glow) > GLOW_ORDER.indexOf(best)) best = glow;
+  return best;
+}
