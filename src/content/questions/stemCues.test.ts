@@ -1,28 +1,4 @@
-import {
-  parts10Questions,
-  parts2Questions,
-  parts3Questions,
-  parts4Questions,
-  parts5Questions,
-  parts6Questions,
-  parts7Questions,
-  parts8Questions,
-  parts9Questions,
-  partsQuestions,
-} from './index';
-
-const BANKS = {
-  parts: partsQuestions,
-  parts2: parts2Questions,
-  parts3: parts3Questions,
-  parts4: parts4Questions,
-  parts5: parts5Questions,
-  parts6: parts6Questions,
-  parts7: parts7Questions,
-  parts8: parts8Questions,
-  parts9: parts9Questions,
-  parts10: parts10Questions,
-};
+import * as banks from './index';
 
 // Short and function words carry no cue; a shared five-letter stem catches "starter" / "Start" and "sparks" / "spark".
 const FUNCTION_WORDS = new Set([
@@ -72,7 +48,7 @@ describe('giveaways', () => {
   });
 });
 
-describe.each(Object.entries(BANKS))('%s', (_name, bank) => {
+describe.each(Object.entries(banks))('%s', (_name, bank) => {
   it('never repeats in a stem a word that marks out the answer', () => {
     const found = bank.flatMap((entry, i) =>
       giveaways(entry.questionText, entry.options, entry.answer).map(
