@@ -1,4 +1,3 @@
-import { PICTURE_BANKS, QUESTION_BANKS } from '../model/quizBrains';
 import { QUIZ_NAMES, type QuizName } from '../quizNames';
 
 /**
@@ -11,17 +10,30 @@ export interface QuestionRef {
   readonly index: number;
 }
 
-/** The number of entries in the bank of `quiz`. */
-export function bankSize(quiz: QuizName): number {
-  if (quiz in PICTURE_BANKS) return PICTURE_BANKS[quiz as keyof typeof PICTURE_BANKS].bank.length;
-  return QUESTION_BANKS[quiz as keyof typeof QUESTION_BANKS].length;
-}
+/**
+ * The number of entries in each bank. Kept here rather than counted from the banks so the home
+ * screen can read the pool without loading any question text; a test holds it to the banks.
+ */
+export const BANK_SIZES: Readonly<Record<QuizName, number>> = {
+  parts: 12,
+  parts2: 12,
+  parts3: 12,
+  parts4: 12,
+  parts5: 12,
+  parts6: 12,
+  parts7: 12,
+  parts8: 12,
+  parts9: 12,
+  parts10: 11,
+  tools: 10,
+  tools2: 10,
+  items: 10,
+  items2: 10,
+  items3: 10,
+  items4: 10,
+};
 
 /** Every question of every bank, quiz by quiz in the home screen's order, each bank in stored order. */
 export function allQuestionRefs(): QuestionRef[] {
-  return QUIZ_NAMES.flatMap((quiz) => Array.from({ length: bankSize(quiz) }, (_, index) => ({ quiz, index })));
-}
-
-export function sameQuestion(a: QuestionRef, b: QuestionRef): boolean {
-  return a.quiz === b.quiz && a.index === b.index;
+  return QUIZ_NAMES.flatMap((quiz) => Array.from({ length: BANK_SIZES[quiz] }, (_, index) => ({ quiz, index })));
 }
