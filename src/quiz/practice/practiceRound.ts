@@ -1,5 +1,6 @@
 import type { PictureFolder } from '../catalogue';
 import type { ReviewSnapshot } from '../model/game';
+import { choiceSnapshot } from '../model/reviewSnapshot';
 import type { QuestionRef } from './questionRef';
 import type { PracticeQuestion } from './round';
 
@@ -134,18 +135,8 @@ export class PracticeRound {
         pictureFolder: question.spec.pictureFolder,
       };
     }
-    const { questionText, options, answer, explanation } = question.entry;
     return {
-      snapshot: {
-        kind: 'multipleChoice',
-        questionNumber,
-        questionText,
-        options,
-        answer,
-        selectedAnswer: this.state.selectedAnswer,
-        lastWrong: this.state.lastWrong,
-        explanation,
-      },
+      snapshot: choiceSnapshot(questionNumber, question.entry, this.state.selectedAnswer, this.state.lastWrong),
     };
   }
 
