@@ -22,6 +22,7 @@ export class Component {
   private loaded = false;
   private removed = false;
   private cachedGame: Game | null = null;
+  private loadWaiters: (() => void)[] | null = null;
 
   get parent(): Component | null {
     return this.parentNode;
@@ -85,6 +86,12 @@ export class Component {
     return 0;
   }
 
+  /** Resolves once `onLoad` has finished (at once if it has); never, if it failed or the component was removed first. */
+  whenLoaded(): Promise<void> {
+    if (this.isLoaded) return Promise.resolve();
+    return new Promise((resolve) => (this.loadWaiters ??= []).push(resolve));
+  }
+
   onLoad(): void | Promise<void> {}
 
   /** @param _dt seconds since the last frame. */
@@ -135,6 +142,9 @@ export class Component {
     this.loaded = true;
     for (const child of this.childList) child.mount();
     this.requestRedraw();
+    const waiters = this.loadWaiters;
+    this.loadWaiters = null;
+    for (const resolve of waiters ?? []) resolve();
   }
 }
 
