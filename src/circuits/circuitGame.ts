@@ -22,6 +22,23 @@ export interface SwitchStatus {
   readonly component: SpriteComponent;
 }
 
+/** How the circuit looks in one state while the lab has put a fault into it. */
+export interface DiagramLook {
+  /** Pictures that differ from the state's table: relays, horn, head lamps. */
+  readonly pictures: Readonly<Record<string, string>>;
+  /** Layout numbers of the wires that carry current: the only ones with markers. */
+  readonly running: ReadonlySet<number>;
+  /** Timed pictures that stay at rest: a plug that cannot fire, a lamp that cannot light. */
+  readonly resting: ReadonlySet<string>;
+  /** Whether the horn stays silent. */
+  readonly silent: boolean;
+}
+
+/** The lab's picture of a faulty circuit, for any state and for either half of a blink. */
+export interface DiagramOverride {
+  look(state: string, flasherLit: boolean): DiagramLook;
+}
+
 /**
  * What the four circuits share: a typed state that only taps change, through the model's pure
  * transition, and one table (the model's scenes) applied to the pictures and wires. Switches
@@ -37,6 +54,8 @@ export abstract class CircuitGame<State extends string = string, Switch extends 
   private readonly pictureList: SpriteComponent[] = [];
   private allLoaded = false;
   private snapshot: CircuitStatus;
+  private override: DiagramOverride | undefined;
+  private readonly beatListeners = new Set<() => void>();
 
   protected constructor(
     readonly model: CircuitModel<State, Switch>,
@@ -91,6 +110,50 @@ export abstract class CircuitGame<State extends string = string, Switch extends 
     });
   }
 
+  /** Whether the flasher's contacts are closed now, for a circuit that has one. */
+  get flasherLit(): boolean {
+    return false;
+  }
+
+  /** Calls the listener at every half of a blink; returns the unsubscribe function. */
+  onBeat(listener: () => void): () => void {
+    this.beatListeners.add(listener);
+    return () => this.beatListeners.delete(listener);
+  }
+
+  /**
+   * Puts the lab's picture of a faulty circuit over the table, or takes it away: the wires and
+   * pictures follow at once, the timed parts from their next step.
+   */
+  setOverride(next: DiagramOverride | undefined): void {
+    this.override = next;
+    if (this.isDisposed || !this.allLoaded) return;
+    this.applyWires();
+    const names = new Set([...Object.keys(this.scene.pictures), ...Object.keys(this.look?.pictures ?? {})]);
+    for (const name of names) void this.showFromScene(name);
+  }
+
+  /** The lab's look of the current state, while it has put a fault in. */
+  protected get look(): DiagramLook | undefined {
+    return this.override?.look(this.current, this.flasherLit);
+  }
+
+  /** Whether a timed picture must stay at rest under the lab's fault. */
+  protected isResting(component: string): boolean {
+    return this.look?.resting.has(component) ?? false;
+  }
+
+  /** Whether the horn must stay silent under the lab's fault. */
+  protected get isSilent(): boolean {
+    return this.look?.silent ?? false;
+  }
+
+  /** Tells the lab that a blink changed halves. */
+  protected beat(): void {
+    for (const listener of [...this.beatListeners]) listener();
+    if (this.override) this.applyWires();
+  }
+
   /** A tap on a switch, from the switch itself or from its keyboard twin. */
   tapSwitch(which: Switch): void {
     if (this.isDisposed) return;
@@ -99,9 +162,9 @@ export abstract class CircuitGame<State extends string = string, Switch extends 
     if (next !== this.current) void this.changeTo(next, which);
   }
 
-  /** Shows the named component's picture in the current state's scene. */
+  /** Shows the named component's picture in the current state's scene (or the lab's look of it). */
   protected showFromScene(component: string): Promise<boolean> {
-    const image = this.scene.pictures[component];
+    const image = this.look?.pictures[component] ?? this.scene.pictures[component];
     const picture = this.pictureList.find((p) => p.name === component);
     return image && picture ? picture.showImage(image) : Promise.resolve(false);
   }
@@ -117,10 +180,20 @@ export abstract class CircuitGame<State extends string = string, Switch extends 
     const switchName = this.model.switches[which].component;
     await this.showFromScene(switchName);
     if (this.isDisposed) return;
-    const scene = this.scene;
-    this.wireList.forEach((wire, i) => (wire.animation = !wireRuns(scene, this.layout.wires[i]!)));
-    for (const name of Object.keys(scene.pictures)) if (name !== switchName) void this.showFromScene(name);
+    this.applyWires();
+    const names = new Set([...Object.keys(this.scene.pictures), ...Object.keys(this.look?.pictures ?? {})]);
+    for (const name of names) if (name !== switchName) void this.showFromScene(name);
     this.stateApplied(which);
+  }
+
+  /** Markers on the wires the state runs, or those the lab's model says carry current. */
+  private applyWires(): void {
+    const scene = this.scene;
+    const look = this.look;
+    this.wireList.forEach((wire, i) => {
+      const row = this.layout.wires[i]!;
+      wire.animation = !(look ? look.running.has(row.no) : wireRuns(scene, row));
+    });
   }
 
   /** The circuit's timed steps after a change has been applied (timers, sounds). */
@@ -159,6 +232,7 @@ export abstract class CircuitGame<State extends string = string, Switch extends 
 
   override onRemove(): void {
     this.listeners.clear();
+    this.beatListeners.clear();
   }
 
   private makeStatus(): CircuitStatus {

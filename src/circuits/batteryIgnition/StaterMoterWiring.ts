@@ -44,10 +44,10 @@ function rotor(sprite: SpriteComponent): TimedPart {
   };
 }
 
-/** A spark plug: fires every other step, dark at rest. */
-function sparkPlug(sprite: SpriteComponent): TimedPart {
+/** A spark plug: fires every other step, dark at rest, and dark throughout while `canFire` says no. */
+function sparkPlug(sprite: SpriteComponent, canFire: () => boolean): TimedPart {
   let lit = false;
-  const show = () => void sprite.showImage(lit ? SPARK_IMAGES.lit : SPARK_IMAGES.dark);
+  const show = () => void sprite.showImage(lit && canFire() ? SPARK_IMAGES.lit : SPARK_IMAGES.dark);
   return {
     rest: () => ((lit = false), show()),
     advance: () => ((lit = !lit), show()),
@@ -80,7 +80,9 @@ export class StaterMoterWiring extends CircuitGame<IgnitionState, IgnitionSwitch
   sparkPlug4Timer: TimerHandle | null = null;
 
   private readonly rotor = rotor(this.distributor);
-  private readonly plugs = [this.sparkPlug1, this.sparkPlug2, this.sparkPlug3, this.sparkPlug4].map(sparkPlug);
+  private readonly plugs = [this.sparkPlug1, this.sparkPlug2, this.sparkPlug3, this.sparkPlug4].map((plug) =>
+    sparkPlug(plug, () => !this.isResting(plug.name)),
+  );
 
   constructor(services?: GameServices) {
     super(ignitionModel, batteryIgnitionLayout, services);

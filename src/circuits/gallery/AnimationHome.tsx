@@ -1,8 +1,14 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useInterstitialAd } from '../../ads/useInterstitialAd';
 import { useNavigator } from '../../navigation/useNavigator';
+import { useRouteActive } from '../../navigation/useRouteActive';
+import { log } from '../../platform/log';
+import { preferences } from '../../platform/preferences';
 import { assetUrl } from '../../platform/assets';
 import { Icon } from '../../ui/Icon';
+import { MAX_LAB_SCORE } from '../lab/exercise/faultExercise';
+import { storedLabBest } from '../lab/exercise/labScore';
+import type { LabCircuitName } from '../lab/model/types';
 import { HeadLightWiringHome, hornWiringHome, SignalWiaringHome, StarterMotorHome } from '../host/circuitScreens';
 import styles from './AnimationHome.module.css';
 
@@ -16,6 +22,7 @@ interface Card {
   readonly title: string;
   readonly pictures: ReactNode;
   readonly screen: ComponentType;
+  readonly lab: LabCircuitName;
 }
 
 const hornCard: Card = {
@@ -27,6 +34,7 @@ const hornCard: Card = {
     </>
   ),
   screen: hornWiringHome,
+  lab: 'horn',
 };
 
 const ignitionCard: Card = {
@@ -38,6 +46,7 @@ const ignitionCard: Card = {
     </>
   ),
   screen: StarterMotorHome,
+  lab: 'batteryIgnition',
 };
 
 const signalCard: Card = {
@@ -49,6 +58,7 @@ const signalCard: Card = {
     </>
   ),
   screen: SignalWiaringHome,
+  lab: 'signalLight',
 };
 
 const headLightCard: Card = {
@@ -60,6 +70,7 @@ const headLightCard: Card = {
     </>
   ),
   screen: HeadLightWiringHome,
+  lab: 'headLight',
 };
 
 const ROWS: readonly (readonly Card[])[] = [
@@ -71,6 +82,7 @@ const ROWS: readonly (readonly Card[])[] = [
 export function AnimationHome() {
   const navigator = useNavigator();
   const { interstitialReady, showInterstitial } = useInterstitialAd();
+  const labBests = useLabBests();
 
   const open = (card: Card) => {
     if (interstitialReady) showInterstitial();
@@ -93,6 +105,11 @@ export function AnimationHome() {
               <button key={card.title} type="button" className={styles.card} onClick={() => open(card)}>
                 <span className={styles.pictures}>{card.pictures}</span>
                 <span className={styles.cardTitle}>{card.title}</span>
+                {labBests[card.lab] !== undefined && (
+                  <span className={styles.labBest}>
+                    Lab best {labBests[card.lab]} of {MAX_LAB_SCORE}
+                  </span>
+                )}
               </button>
             ))}
           </div>
@@ -105,4 +122,26 @@ export function AnimationHome() {
       </p>
     </div>
   );
+}
+
+/** The circuits' best lab scores, read again whenever the gallery comes back on top; none until one is stored. */
+function useLabBests(): Partial<Record<LabCircuitName, number>> {
+  const active = useRouteActive();
+  const [bests, setBests] = useState<Partial<Record<LabCircuitName, number>>>({});
+  useEffect(() => {
+    if (!active) return;
+    let alive = true;
+    preferences()
+      .getInstance()
+      .then((store) => {
+        if (!alive) return;
+        const names: LabCircuitName[] = ['horn', 'batteryIgnition', 'signalLight', 'headLight'];
+        setBests(Object.fromEntries(names.map((name) => [name, storedLabBest(store, name)])));
+      })
+      .catch((error: unknown) => log(`Gallery: lab scores unavailable (${String(error)})`));
+    return () => {
+      alive = false;
+    };
+  }, [active]);
+  return bests;
 }

@@ -81,7 +81,7 @@ export class hornWiring extends CircuitGame<HornState, HornSwitch> {
 
   private async soundHorn(which: HornSwitch): Promise<void> {
     for (let blast = 0; blast < HORN_BLASTS; blast += 1) {
-      this.sound.play(HORN_SOUND);
+      if (!this.isSilent) this.sound.play(HORN_SOUND);
       await this.timers.wait(HORN_BLAST_GAP_MS);
     }
     await this.changeTo(hornReleased(this.state), which);

@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { Game } from '../../engine';
 import { GameView, ON_TAP_TARGET_CLASS } from '../../engine/GameView';
 import { useRouteActive } from '../../navigation/useRouteActive';
+import { labCircuitOf } from '../lab/circuits';
+import { LabOverlay } from '../lab/ui/LabOverlay';
+import { LabToggle } from '../lab/ui/LabToggle';
 import { diagramBox } from '../layout/placement';
 import styles from './CircuitScreen.module.css';
 import { SwitchTwins } from './SwitchTwins';
@@ -63,32 +66,41 @@ function CircuitView({ game, active, label }: { game: Game; active: boolean; lab
   const box = isCircuitGame(game) ? diagramBox(screenBox, game.placement) : screenBox;
   const status = useCircuitStatus(game);
   const { view, onSettle } = useSettledView();
+  const lab = isCircuitGame(game) ? labCircuitOf(game.layout) : undefined;
+  const [labOn, setLabOn] = useState(false);
+  const boxRef = useRef<HTMLDivElement>(null);
   return (
-    <TransformWrapper
-      minScale={MIN_ZOOM}
-      maxScale={MAX_ZOOM}
-      fitOnInit="contain"
-      centerOnInit
-      centerZoomedOut
-      // A double tap on a switch toggles it twice; it must not zoom as well.
-      doubleClick={{ excluded: [ON_TAP_TARGET_CLASS] }}
-      onInit={onSettle}
-      onTransform={onSettle}
-    >
-      <TransformComponent wrapperClass={styles.viewer}>
-        <div className={styles.box} style={{ width: box.width, height: box.height }}>
-          <GameView
-            game={game}
-            active={active}
-            label={label}
-            ready={status.ready}
-            state={status.state}
-            zoom={view?.zoom}
-            visible={view?.visible}
-          />
-          <SwitchTwins game={game} status={status} />
-        </div>
-      </TransformComponent>
-    </TransformWrapper>
+    <>
+      <TransformWrapper
+        minScale={MIN_ZOOM}
+        maxScale={MAX_ZOOM}
+        fitOnInit="contain"
+        centerOnInit
+        centerZoomedOut
+        // A double tap on a switch toggles it twice; it must not zoom as well.
+        doubleClick={{ excluded: [ON_TAP_TARGET_CLASS] }}
+        onInit={onSettle}
+        onTransform={onSettle}
+      >
+        <TransformComponent wrapperClass={styles.viewer}>
+          <div ref={boxRef} className={styles.box} style={{ width: box.width, height: box.height }}>
+            <GameView
+              game={game}
+              active={active}
+              label={label}
+              ready={status.ready}
+              state={status.state}
+              zoom={view?.zoom}
+              visible={view?.visible}
+            />
+            <SwitchTwins game={game} status={status} />
+          </div>
+        </TransformComponent>
+      </TransformWrapper>
+      {lab && <LabToggle on={labOn} onToggle={() => setLabOn((on) => !on)} />}
+      {lab && labOn && isCircuitGame(game) && status.ready && (
+        <LabOverlay game={game} name={lab} box={boxRef} size={box} state={status.state} />
+      )}
+    </>
   );
 }

@@ -109,9 +109,16 @@ export class SignalWiaring extends CircuitGame<SignalState, SignalSwitch> {
       const lit = !this.lampLit[leader];
       for (const lamp of blinking) {
         this.lampLit[lamp] = lit;
-        void this.lamps[lamp].showImage(lit ? LAMP_IMAGES.lit : LAMP_IMAGES.dark);
+        void this.lamps[lamp].showImage(lit && !this.isResting(lamp) ? LAMP_IMAGES.lit : LAMP_IMAGES.dark);
       }
+      this.beat();
     });
+  }
+
+  /** The flasher's contacts close for the lit half of each blink. */
+  override get flasherLit(): boolean {
+    const leader = BLINKING[this.state][0];
+    return leader ? this.lampLit[leader] : false;
   }
 
   protected override stateApplied(): void {

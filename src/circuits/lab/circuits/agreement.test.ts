@@ -1,39 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import type { WireSwitch } from '../../layout/types';
+import { circuits } from '../../circuits';
+import { wireRuns } from '../../model/types';
 import { createLabModel } from '../model/labModel';
-import type { LabCircuitName } from '../model/types';
-import { labCircuits } from '.';
+import { labCircuitNames, labCircuits } from '.';
+import { closedSwitches } from './circuitStates';
 
-/** Each state of each circuit as its closed switches, and the wire groups the diagram runs in it. */
-const STATES: Record<LabCircuitName, readonly [state: string, closed: string[], flowing: WireSwitch[]][]> = {
-  horn: [
-    ['rest', [], []],
-    ['sounding', ['SwitchComponent'], ['all']],
-  ],
-  headLight: [
-    ['off', [], []],
-    ['low', ['Leftlswitch'], ['L', 'L+R']],
-    ['high', ['Rightlswitch'], ['R', 'L+R']],
-  ],
-  signalLight: [
-    ['off', [], []],
-    ['left', ['Signalswitch'], ['L', 'L+R']],
-    ['right', ['SignalswitchRight'], ['R', 'L+R']],
-    ['hazard', ['Signalswitch', 'SignalswitchRight'], ['L', 'R', 'L+R']],
-  ],
-  batteryIgnition: [
-    ['off', [], []],
-    ['on', ['MotorSwitchComponent'], ['all']],
-  ],
-};
-
-describe.each(Object.keys(STATES) as LabCircuitName[])('%s: current in the model ⇔ markers on the wire', (name) => {
-  const circuit = labCircuits[name];
-  const model = createLabModel(circuit);
-  it.each(STATES[name])('%s', (_, closed, flowing) => {
+describe.each(labCircuitNames)('%s: current in the model ⇔ markers on the wire', (name) => {
+  const { model: states, layout } = circuits[name];
+  const lab = createLabModel(labCircuits[name]);
+  it.each(states.states.map((state) => [state]))('%s', (state) => {
     // The turn signals' wires run through both halves of a blink; the lit half carries the load current.
-    const running = model.solve({ closed, flasherOn: true }).running;
-    const diagram = circuit.layout.wires.filter((w) => flowing.includes(w.switch)).map((w) => w.no);
+    const running = lab.solve({ closed: closedSwitches(name, state), flasherOn: true }).running;
+    const diagram = layout.wires.filter((w) => wireRuns(states.scenes[state]!, w)).map((w) => w.no);
     expect([...running].sort((a, b) => a - b)).toEqual(diagram);
   });
+});
+
+it('reads the same layouts as the circuits draw', () => {
+  for (const name of labCircuitNames) expect(labCircuits[name].layout).toBe(circuits[name].layout);
 });
