@@ -74,8 +74,8 @@ for (const c of CASES) {
     test('measures between two terminals picked from the lists, live as the switch changes', async ({ page }) => {
       await openCircuit(page, c.card);
       await page.getByRole('button', { name: 'Lab' }).click();
-      await page.getByLabel('Red lead').selectOption({ label: nameOf(c.circuit, c.red) });
-      await page.getByLabel('Black lead').selectOption({ label: nameOf(c.circuit, c.black) });
+      await page.getByLabel('Red lead', { exact: true }).selectOption({ label: nameOf(c.circuit, c.red) });
+      await page.getByLabel('Black lead', { exact: true }).selectOption({ label: nameOf(c.circuit, c.black) });
       const resting = await meter(page).textContent();
       await pressSwitch(page, c.switchName);
       await expect(meter(page)).toHaveText(c.reads);
@@ -111,10 +111,10 @@ test('the meter works by keyboard alone and its reading is announced', async ({ 
   await lab.focus();
   await page.keyboard.press('Enter');
   await expect(lab).toHaveAttribute('aria-pressed', 'true');
-  const red = page.getByLabel('Red lead');
+  const red = page.getByLabel('Red lead', { exact: true });
   await red.focus();
   await red.selectOption({ label: nameOf('headLight', 'BatteryComponent.plus') });
-  const black = page.getByLabel('Black lead');
+  const black = page.getByLabel('Black lead', { exact: true });
   await page.keyboard.press('Tab');
   await expect(black).toBeFocused();
   await black.selectOption({ label: nameOf('headLight', 'BatteryComponent.minus') });
