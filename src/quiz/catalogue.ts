@@ -20,7 +20,7 @@ export interface PictureFolder {
   readonly extension: string;
 }
 
-interface QuizSpecBase {
+interface QuizDefinitionBase {
   readonly name: QuizName;
   /** Label of the progress bar. */
   readonly title: string;
@@ -33,7 +33,7 @@ interface QuizSpecBase {
   readonly nextLabel: string;
 }
 
-export interface PictureQuizSpec extends QuizSpecBase {
+export interface PictureQuizDefinition extends QuizDefinitionBase {
   readonly kind: 'picture';
   readonly name: PictureQuizName;
   readonly pictureFolder: PictureFolder;
@@ -42,13 +42,13 @@ export interface PictureQuizSpec extends QuizSpecBase {
   quizBrain(): QuizBrain<QuestionImage>;
 }
 
-export interface MultipleChoiceQuizSpec extends QuizSpecBase {
+export interface MultipleChoiceQuizDefinition extends QuizDefinitionBase {
   readonly kind: 'multipleChoice';
   readonly name: LevelQuizName;
   quizBrain(): QuizBrain<Question>;
 }
 
-export type QuizSpec = PictureQuizSpec | MultipleChoiceQuizSpec;
+export type QuizDefinition = PictureQuizDefinition | MultipleChoiceQuizDefinition;
 
 const NEXT_LEVEL = 'Next Level';
 const ITEMS_FOLDER: PictureFolder = { prefix: 'assets/ItemsImages/', extension: '.jpg' };
@@ -61,7 +61,7 @@ function pictureQuiz(
   dialogTitle: string,
   pictureFolder: PictureFolder,
   nextQuiz: QuizName,
-): PictureQuizSpec {
+): PictureQuizDefinition {
   return {
     kind: 'picture',
     name,
@@ -81,7 +81,7 @@ function level(
   n: number,
   nextQuiz: LevelQuizName,
   nextLabel = NEXT_LEVEL,
-): MultipleChoiceQuizSpec {
+): MultipleChoiceQuizDefinition {
   return {
     kind: 'multipleChoice',
     name,
@@ -95,7 +95,7 @@ function level(
 }
 
 /** The sixteen quizzes. The picture quizzes chain into the levels; the last level repeats itself. */
-export const QUIZ_CATALOGUE: Readonly<Record<QuizName, QuizSpec>> = {
+export const QUIZ_CATALOGUE: Readonly<Record<QuizName, QuizDefinition>> = {
   items: pictureQuiz('items', 'Items 1', 'Items 1', ITEMS_FOLDER, 'items2'),
   items2: pictureQuiz('items2', 'Items 2', 'Items 2', ITEMS_FOLDER, 'items3'),
   items3: pictureQuiz('items3', 'Items 3', 'Items 3', ITEMS_FOLDER, 'items4'),
@@ -115,7 +115,7 @@ export const QUIZ_CATALOGUE: Readonly<Record<QuizName, QuizSpec>> = {
 };
 
 /** The catalogue record of quiz `name`. */
-export function quizSpec(name: QuizName): QuizSpec {
+export function quizDefinition(name: QuizName): QuizDefinition {
   return QUIZ_CATALOGUE[name];
 }
 

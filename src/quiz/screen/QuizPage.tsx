@@ -8,7 +8,12 @@ import { assetUrl } from '../../platform/assets';
 import { preferences } from '../../platform/preferences';
 import { LinearPercentBar } from '../../ui/LinearPercentBar';
 import { Icon } from '../../ui/Icon';
-import { picturePath, type MultipleChoiceQuizSpec, type PictureQuizSpec, type QuizSpec } from '../catalogue';
+import {
+  picturePath,
+  type MultipleChoiceQuizDefinition,
+  type PictureQuizDefinition,
+  type QuizDefinition,
+} from '../catalogue';
 import { readBestScore, storeBestScore } from '../model/bestScore';
 import {
   filledStars,
@@ -41,7 +46,7 @@ const PICTURE_HEIGHT = 200;
  * The screen on which one game of one quiz is played, for both kinds of quiz. The flow lives in
  * `QuizGame`; this screen draws it and owns what takes time: timers, the store, ads, dialogs.
  */
-export function QuizPage({ spec }: { spec: QuizSpec }) {
+export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   const navigator = useNavigator();
   const listRef = useRef<HTMLDivElement>(null);
   const [timers] = useState(() => new ScreenTimers());
@@ -58,12 +63,12 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
   const { interstitialReady, showInterstitial } = useInterstitialAd();
 
   const [game] = useState(() => {
-    const created: QuizGame = new QuizGame(spec, {
+    const created: QuizGame = new QuizGame(quiz, {
       startAnswerTimer: () => timers.after(ANSWER_MS, () => created.closeQuestion()),
       check: (score) => {
         void preferences()
           .getInstance()
-          .then((store) => storeBestScore(store, spec.scoreKey, score))
+          .then((store) => storeBestScore(store, quiz.scoreKey, score))
           .then((written) => {
             if (written && mounted.current) created.setBestScore(score);
           });
@@ -84,7 +89,7 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
     void preferences()
       .getInstance()
       .then((store) => {
-        if (mounted.current) game.setBestScore(readBestScore(store, spec.scoreKey));
+        if (mounted.current) game.setBestScore(readBestScore(store, quiz.scoreKey));
       });
     game.start();
     return () => {
@@ -92,7 +97,7 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
       mounted.current = false;
       timers.stop();
     };
-  }, [game, spec, timers]);
+  }, [game, quiz, timers]);
 
   useEffect(() => {
     showAd.current = () => {
@@ -109,35 +114,35 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
     openGameOver.current = () =>
       navigator.pushDialog(
         <GameOverDialog
-          dialogTitle={spec.dialogTitle}
-          onTryAgain={() => navigator.push(quizScreen(spec.name))}
+          dialogTitle={quiz.dialogTitle}
+          onTryAgain={() => navigator.push(quizScreen(quiz.name))}
           onQuit={() => {
             navigator.push(<HomeView />);
             game.quit();
           }}
         />,
       );
-  }, [navigator, spec, game]);
+  }, [navigator, quiz, game]);
 
   const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
   const score = game.score;
-  const shownNumber = shownQuestionNumber(spec.kind, state);
+  const shownNumber = shownQuestionNumber(quiz.kind, state);
   const stars = filledStars(score);
 
   const endButton = () => {
     if (score < PASS_SCORE) {
-      navigator.push(quizScreen(spec.name));
+      navigator.push(quizScreen(quiz.name));
       game.leftToTryAgain();
     } else {
-      navigator.push(quizScreen(spec.nextQuiz));
+      navigator.push(quizScreen(quiz.nextQuiz));
     }
   };
 
   return (
     <div className={styles.page}>
       <LinearPercentBar
-        value={scoreFraction(spec.kind, state)}
-        label={spec.title}
+        value={scoreFraction(quiz.kind, state)}
+        label={quiz.title}
         fillColor={state.lastWrong ? 'var(--wrong)' : 'var(--right)'}
       />
       <div ref={listRef} className={styles.list}>
@@ -146,19 +151,19 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
             <ContainerReview
               key={i}
               snapshot={card}
-              pictureFolder={spec.kind === 'picture' ? spec.pictureFolder : undefined}
+              pictureFolder={quiz.kind === 'picture' ? quiz.pictureFolder : undefined}
             />
           ))}
         </section>
         {!state.finished &&
-          (spec.kind === 'picture' ? (
-            <PictureQuestion spec={spec} game={game} state={state} />
+          (quiz.kind === 'picture' ? (
+            <PictureQuestion quiz={quiz} game={game} state={state} />
           ) : (
-            <ChoiceQuestion spec={spec} game={game} state={state} />
+            <ChoiceQuestion quiz={quiz} game={game} state={state} />
           ))}
       </div>
       {state.finished && (
-        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : spec.nextLabel} onClick={endButton} />
+        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : quiz.nextLabel} onClick={endButton} />
       )}
       <footer className={styles.status}>
         <div className={styles.statusRow}>
@@ -183,15 +188,15 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
   );
 }
 
-interface QuestionProps<S extends QuizSpec> {
-  spec: S;
+interface QuestionProps<S extends QuizDefinition> {
+  quiz: S;
   game: QuizGame;
   state: GameState;
 }
 
 /** The prompt and the strip of thirteen pictures; the found ones have left it. */
-function PictureQuestion({ spec, game, state }: QuestionProps<PictureQuizSpec>) {
-  const entry = spec.quizBrain().currentEntry;
+function PictureQuestion({ quiz, game, state }: QuestionProps<PictureQuizDefinition>) {
+  const entry = quiz.quizBrain().currentEntry;
   const prompt = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
     // A found picture leaves the strip and takes the focus with it: give it to the next prompt.
@@ -201,12 +206,12 @@ function PictureQuestion({ spec, game, state }: QuestionProps<PictureQuizSpec>) 
     <section className={styles.question} aria-label="Question">
       <h2 ref={prompt} className={styles.prompt} tabIndex={-1}>{`${state.questionNumber}.Find the "${entry.name}"`}</h2>
       <div className={styles.strip}>
-        {spec.strip.map((name, i) =>
+        {quiz.strip.map((name, i) =>
           game.isPictureShown(name) ? (
             <ImageBox
               key={name}
               label={`Picture ${i + 1}`}
-              src={assetUrl(picturePath(spec.pictureFolder, name))}
+              src={assetUrl(picturePath(quiz.pictureFolder, name))}
               onTap={() => game.tapPicture(name)}
             />
           ) : null,
@@ -226,8 +231,8 @@ function ImageBox({ label, src, onTap }: { label: string; src: string; onTap: ()
 }
 
 /** The question, four answer tiles and, after a wrong pick, the correction line. */
-function ChoiceQuestion({ spec, game, state }: QuestionProps<MultipleChoiceQuizSpec>) {
-  const entry = spec.quizBrain().currentEntry;
+function ChoiceQuestion({ quiz, game, state }: QuestionProps<MultipleChoiceQuizDefinition>) {
+  const entry = quiz.quizBrain().currentEntry;
   return (
     <section className={styles.question} aria-label="Question">
       <h2 className={styles.prompt}>{`${state.questionNumber}.${entry.questionText}`}</h2>
