@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { picturePath, QUIZ_CATALOGUE, quizDefinition } from './catalogue';
+import { newQuizBrain, picturePath, QUIZ_CATALOGUE, quizDefinition } from './catalogue';
+import { createQuizBanks } from './model/quizBrains';
 import { QUIZ_NAMES, type QuizName } from './quizNames';
 
 describe('best-score keys', () => {
@@ -84,7 +85,9 @@ describe('kinds', () => {
     for (const name of QUIZ_NAMES) {
       const quiz = quizDefinition(name);
       expect(quiz.kind).toBe(name.startsWith('parts') ? 'multipleChoice' : 'picture');
-      expect(quiz.quizBrain().questionBank[0]).toHaveProperty(quiz.kind === 'picture' ? 'name' : 'answer');
+      expect(newQuizBrain(createQuizBanks(), quiz).questionBank[0]).toHaveProperty(
+        quiz.kind === 'picture' ? 'name' : 'answer',
+      );
     }
   });
 });

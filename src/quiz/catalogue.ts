@@ -1,13 +1,5 @@
-import type { Question } from './model/Question';
-import type { QuestionImage } from './model/QuestionImage';
 import type { QuizBrain } from './model/QuizBrain';
-import {
-  levelQuizBrain,
-  PICTURE_BANKS,
-  pictureQuizBrain,
-  type LevelQuizName,
-  type PictureQuizName,
-} from './model/quizBrains';
+import { PICTURE_BANKS, type LevelQuizName, type PictureQuizName, type QuizBanks } from './model/quizBrains';
 import { scoreKey, SHARED_HIGH_SCORE_KEY, type QuizName } from './quizNames';
 
 export { SHARED_HIGH_SCORE_KEY };
@@ -39,13 +31,11 @@ export interface PictureQuizDefinition extends QuizDefinitionBase {
   readonly pictureFolder: PictureFolder;
   /** Thirteen names left to right: the ten bank entries and three distractors. */
   readonly strip: readonly string[];
-  quizBrain(): QuizBrain<QuestionImage>;
 }
 
 export interface MultipleChoiceQuizDefinition extends QuizDefinitionBase {
   readonly kind: 'multipleChoice';
   readonly name: LevelQuizName;
-  quizBrain(): QuizBrain<Question>;
 }
 
 export type QuizDefinition = PictureQuizDefinition | MultipleChoiceQuizDefinition;
@@ -72,7 +62,6 @@ function pictureQuiz(
     strip: PICTURE_BANKS[name].strip,
     nextQuiz,
     nextLabel: NEXT_LEVEL,
-    quizBrain: () => pictureQuizBrain(name),
   };
 }
 
@@ -90,7 +79,6 @@ function level(
     scoreKey: scoreKey(name),
     nextQuiz,
     nextLabel,
-    quizBrain: () => levelQuizBrain(name),
   };
 }
 
@@ -117,6 +105,11 @@ export const QUIZ_CATALOGUE: Readonly<Record<QuizName, QuizDefinition>> = {
 /** The catalogue record of quiz `name`. */
 export function quizDefinition(name: QuizName): QuizDefinition {
   return QUIZ_CATALOGUE[name];
+}
+
+/** A new bank of `quiz` from `banks`, with a drawing state of its own. */
+export function newQuizBrain(banks: QuizBanks, quiz: QuizDefinition): QuizBrain {
+  return quiz.kind === 'picture' ? banks.picture(quiz.name) : banks.level(quiz.name);
 }
 
 /** The picture of item `itemName` in a picture quiz, e.g. "assets/ItemsImages/Spark plug.jpg". */

@@ -1,4 +1,7 @@
 import type { QuizKind, QuizDefinition } from '../catalogue';
+import type { Question } from './Question';
+import type { QuestionImage } from './QuestionImage';
+import type { QuizBrain } from './QuizBrain';
 
 /** A copy of a question taken just before it closes: what its review card shows. */
 export type ReviewSnapshot =
@@ -103,7 +106,7 @@ function emptySnapshot(kind: QuizKind): ReviewSnapshot {
 
 /**
  * The flow of one game on one screen: answers, scoring, closing questions, the end and Game Over.
- * It draws from the quiz's shared bank and leaves time, storage, ads and dialogs to `effects`.
+ * It draws from a bank of its own and leaves time, storage, ads and dialogs to `effects`.
  */
 export class QuizGame {
   private state: GameState;
@@ -111,6 +114,8 @@ export class QuizGame {
 
   constructor(
     readonly quiz: QuizDefinition,
+    /** This game's own bank: no other screen draws from it. */
+    readonly brain: QuizBrain,
     private readonly effects: GameEffects,
   ) {
     this.state = {
@@ -123,7 +128,7 @@ export class QuizGame {
       lastWrong: false,
       finished: false,
       bestScore: 0,
-      boxVisible: quiz.quizBrain().questionBank.map(() => true),
+      boxVisible: brain.questionBank.map(() => true),
       reviewCards: [],
       reviewSnapshot: emptySnapshot(quiz.kind),
     };
@@ -142,7 +147,7 @@ export class QuizGame {
 
   /** The steps of the start that belong to the game: a new order in the bank, question 1. */
   start(): void {
-    this.quiz.quizBrain().reset();
+    this.brain.reset();
     this.update({ questionNumber: 1 });
   }
 
@@ -161,7 +166,7 @@ export class QuizGame {
   tapPicture(name: string): void {
     const quiz = this.quiz;
     if (quiz.kind !== 'picture' || this.state.finished) return;
-    if (name === quiz.quizBrain().currentEntry.name) {
+    if (name === this.pictureEntry().name) {
       const index = this.bankIndexOf(name);
       this.update({
         score: this.state.score + 1,
@@ -180,7 +185,7 @@ export class QuizGame {
     const quiz = this.quiz;
     if (quiz.kind !== 'multipleChoice' || this.state.answered || this.state.finished) return;
     this.effects.startAnswerTimer();
-    const right = optionText === quiz.quizBrain().currentEntry.answer;
+    const right = optionText === this.choiceEntry().answer;
     this.update({
       selectedAnswer: optionText,
       answered: true,
@@ -209,7 +214,7 @@ export class QuizGame {
         this.effects.check(this.score);
       }
     } else {
-      quiz.quizBrain().nextQuestion();
+      this.brain.nextQuestion();
       this.update({ questionNumber: this.state.questionNumber + 1 });
     }
 
@@ -224,13 +229,13 @@ export class QuizGame {
 
   /** After the home icon has opened a new home screen: the bank starts over and so does the counter. */
   leftForHome(): void {
-    this.quiz.quizBrain().reset();
+    this.brain.reset();
     this.update({ questionNumber: 1 });
   }
 
   /** After "QUIT" in the Game Over dialog has opened a new home screen. */
   quit(): void {
-    this.quiz.quizBrain().reset();
+    this.brain.reset();
   }
 
   /** After " Try again" on the end panel has opened a new screen. */
@@ -243,10 +248,10 @@ export class QuizGame {
     const quiz = this.quiz;
     const questionNumber = this.state.questionNumber;
     if (quiz.kind === 'picture') {
-      const { name, description } = quiz.quizBrain().currentEntry;
+      const { name, description } = this.pictureEntry();
       return { kind: 'picture', questionNumber, name, description };
     }
-    const { questionText, options, answer, explanation } = quiz.quizBrain().currentEntry;
+    const { questionText, options, answer, explanation } = this.choiceEntry();
     return {
       kind: 'multipleChoice',
       questionNumber,
@@ -261,7 +266,17 @@ export class QuizGame {
 
   private bankIndexOf(name: string): number {
     const quiz = this.quiz;
-    return quiz.kind === 'picture' ? quiz.quizBrain().questionBank.findIndex((e) => e.name === name) : -1;
+    return quiz.kind === 'picture' ? this.brain.questionBank.findIndex((e) => (e as QuestionImage).name === name) : -1;
+  }
+
+  /** The open question of a picture quiz (the brain holds entries of the quiz's own kind). */
+  pictureEntry(): QuestionImage {
+    return this.brain.currentEntry as QuestionImage;
+  }
+
+  /** The open question of a multiple-choice quiz. */
+  choiceEntry(): Question {
+    return this.brain.currentEntry as Question;
   }
 
   private update(change: Partial<GameState>): void {

@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAdManagerForTests } from '../../ads/adManager';
-import { NavigationRoot } from '../../navigation/NavigationRoot';
+import { createScreenTable } from '../../app/screenTable';
+import type { AppServices } from '../../app/services';
 import type { RouteStack } from '../../navigation/routeStack';
-import { registerAdsProvider } from '../../platform/ads';
+import type { ScreenTable } from '../../navigation/routes';
 import type { AdsProvider, BannerAd, InterstitialAd } from '../../platform/ads/types';
-import { registerPreferences } from '../../platform/preferences';
 import { createWebPreferences } from '../../platform/preferences/web';
+import { recordingBanks, renderApp, testServices } from '../../test/appHarness';
 import { quizDefinition, type MultipleChoiceQuizDefinition, type PictureQuizDefinition } from '../catalogue';
-import { quizScreen } from './quizScreens';
+import type { Question } from '../model/Question';
+import type { QuestionImage } from '../model/QuestionImage';
+import type { QuizBrain } from '../model/QuizBrain';
 import type { QuizName } from '../quizNames';
 
 /** Ads that load at once and count how often the interstitial is shown. */
@@ -34,25 +37,38 @@ function countingAds(shown: { count: number }): AdsProvider {
       callback.onAdLoaded(ad);
     },
     loadRewarded: () => {},
+    BannerView: () => null,
   };
 }
 
 let interstitial: { count: number };
 let stack: RouteStack;
+let banks: ReturnType<typeof recordingBanks>;
+let services: AppServices;
+let screens: ScreenTable;
 
 beforeEach(() => {
   // Exact time: only the test moves the screen's clock, and taps take none of it.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   interstitial = { count: 0 };
-  registerAdsProvider(countingAds(interstitial));
-  registerPreferences(createWebPreferences());
+  banks = recordingBanks();
+  services = testServices({
+    ads: () => countingAds(interstitial),
+    preferences: createWebPreferences(),
+    quizBanks: banks,
+  });
+  screens = createScreenTable(services);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  resetAdManagerForTests();
-  registerAdsProvider(undefined);
 });
+
+/** A new screen of quiz `name`, as the screens open it. */
+const quizScreen = (name: QuizName) => createElement(screens.quiz, { name });
+
+/** The bank of the newest quiz screen (each screen has its own). */
+const newestBank = () => banks.made.at(-1)!;
 
 /**
  * A finger's tap: pointer down, up, click. (user-event waits on a real timeout between steps,
@@ -87,15 +103,20 @@ async function back(left: number) {
 
 async function open(name: QuizName, stored: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  render(<NavigationRoot root={quizScreen(name)} onStack={(s) => (stack = s)} />);
+  renderApp(quizScreen(name), { services, screens, onStack: (s) => (stack = s) });
   await loaded();
 }
 
 /** The quiz screens load on first use; waits until no screen shows its loading frame. */
 async function loaded() {
-  await vi.waitFor(() => expect(screen.queryByRole('status', { name: 'Loading', hidden: true })).toBeNull(), {
-    timeout: 5000,
-  });
+  await vi.waitFor(
+    async () => {
+      // The screen's code and its bank arrive as promises: let React take them inside act.
+      await act(async () => {});
+      expect(screen.queryByRole('status', { name: 'Loading', hidden: true })).toBeNull();
+    },
+    { timeout: 5000 },
+  );
   await settle();
 }
 
@@ -108,22 +129,23 @@ const reviewCards = () => screen.queryAllByRole('article');
 const question = () => screen.getByRole('region', { name: 'Question' });
 
 /** The four answer buttons of the open question, and the one to tap for a right or wrong answer. */
-function optionButton(quiz: MultipleChoiceQuizDefinition, right: boolean): HTMLElement {
-  const entry = quiz.quizBrain().currentEntry;
+function optionButton(_quiz: MultipleChoiceQuizDefinition, right: boolean, bank = newestBank()): HTMLElement {
+  const entry = bank.currentEntry as Question;
   const i = right ? entry.options.indexOf(entry.answer) : entry.options.findIndex((o) => o !== entry.answer);
   return within(question()).getByRole('button', { name: `${'ABCD'[i]} ${entry.options[i]}` });
 }
 
-async function answer(quiz: MultipleChoiceQuizDefinition, right: boolean) {
-  await tap(optionButton(quiz, right));
+async function answer(quiz: MultipleChoiceQuizDefinition, right: boolean, bank?: QuizBrain) {
+  await tap(optionButton(quiz, right, bank));
   await advance(2000);
 }
 
 function pictureButton(quiz: PictureQuizDefinition, right: boolean): HTMLElement {
-  const name = quiz.quizBrain().currentEntry.name;
+  const bank = newestBank() as QuizBrain<QuestionImage>;
+  const name = bank.currentEntry.name;
   const i = right
     ? quiz.strip.indexOf(name)
-    : quiz.strip.findIndex((n) => n !== name && !quiz.quizBrain().questionBank.some((e) => e.name === n));
+    : quiz.strip.findIndex((n) => n !== name && !bank.questionBank.some((e) => e.name === n));
   return within(question()).getByRole('button', { name: `Picture ${i + 1}` });
 }
 
@@ -132,7 +154,7 @@ describe('multiple-choice quiz', () => {
 
   it('marks the pick at once and closes the question two seconds later, with its review card', async () => {
     await open('parts');
-    const entry = quiz.quizBrain().currentEntry;
+    const entry = newestBank().currentEntry as Question;
     await tap(optionButton(quiz, true));
     expect(within(question()).getByRole('button', { name: /, correct$/ })).toHaveAccessibleName(
       `${'ABCD'[entry.options.indexOf(entry.answer)]} ${entry.answer}, correct`,
@@ -151,7 +173,7 @@ describe('multiple-choice quiz', () => {
 
   it('ignores a second tap while the answer shows: one count, one close', async () => {
     await open('parts');
-    const entry = quiz.quizBrain().currentEntry;
+    const entry = newestBank().currentEntry as Question;
     await tap(optionButton(quiz, false));
     await advance(1000);
     await tap(optionButton(quiz, true));
@@ -208,7 +230,7 @@ describe('picture quiz', () => {
 
   it('takes a found picture out of the strip and asks the next one', async () => {
     await open('items');
-    const first = quiz.quizBrain().currentEntry.name;
+    const first = (newestBank().currentEntry as QuestionImage).name;
     expect(within(question()).getByRole('heading')).toHaveTextContent(`1.Find the "${first}"`);
     const label = `Picture ${quiz.strip.indexOf(first) + 1}`;
     await tap(within(question()).getByRole('button', { name: label }));
@@ -270,7 +292,8 @@ describe('best score', () => {
     expect(localStorage.getItem('_parts3_highScore')).toBe('9');
     await back(2);
     await back(1);
-    for (let i = 0; i < 10; i++) await answer(quiz, i < 5);
+    const olderBank = banks.made[0];
+    for (let i = 0; i < 10; i++) await answer(quiz, i < 5, olderBank);
     await settle();
     expect(byText('YOUR SCORE  5')).toBeInTheDocument();
     expect(localStorage.getItem('_parts3_highScore')).toBe('9');
@@ -287,22 +310,23 @@ describe('best score', () => {
 });
 
 describe('a popped screen', () => {
-  it('ends its answer timer: the shared bank does not move', async () => {
-    render(<NavigationRoot root={<p>below</p>} onStack={(s) => (stack = s)} />);
+  it('ends its answer timer: its bank does not move', async () => {
+    renderApp(<p>below</p>, { services, screens, onStack: (s) => (stack = s) });
     act(() => void stack.push(quizScreen('parts4')));
     await loaded();
     const quiz = quizDefinition('parts4') as MultipleChoiceQuizDefinition;
     await tap(optionButton(quiz, true));
-    const before = [quiz.quizBrain().currentIndex, quiz.quizBrain().remainingIndexes.length];
+    const bank = newestBank();
+    const before = [bank.currentIndex, bank.remainingIndexes.length];
     await back(1);
     expect(screen.queryByRole('region', { name: 'Question' })).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
     await advance(5000);
-    expect([quiz.quizBrain().currentIndex, quiz.quizBrain().remainingIndexes.length]).toEqual(before);
+    expect([bank.currentIndex, bank.remainingIndexes.length]).toEqual(before);
   });
 
   it('ends its delayed scroll', async () => {
-    render(<NavigationRoot root={<p>below</p>} onStack={(s) => (stack = s)} />);
+    renderApp(<p>below</p>, { services, screens, onStack: (s) => (stack = s) });
     act(() => void stack.push(quizScreen('tools2')));
     await loaded();
     await tap(pictureButton(quizDefinition('tools2') as PictureQuizDefinition, true));
@@ -310,6 +334,25 @@ describe('a popped screen', () => {
     await back(1);
     expect(screen.queryByRole('region', { name: 'Question' })).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a covered screen', () => {
+  it('cannot move the question of a newer screen of the same quiz', async () => {
+    await open('parts7');
+    const quiz = quizDefinition('parts7') as MultipleChoiceQuizDefinition;
+    // Answer, then leave for home while the older screen's answer timer still runs.
+    await tap(optionButton(quiz, true));
+    await advance(500);
+    await tap(screen.getByRole('button', { name: 'Home' }));
+    act(() => void stack.push(quizScreen('parts7')));
+    await loaded();
+    const asked = within(question()).getByRole('heading').textContent;
+    await advance(2000);
+    expect(within(question()).getByRole('heading').textContent).toBe(asked);
+    // The newer screen's right answer is still marked right.
+    await tap(optionButton(quiz, true));
+    expect(within(question()).getByRole('button', { name: /, correct$/ })).toBeInTheDocument();
   });
 });
 
@@ -323,9 +366,10 @@ describe('back from a newly opened screen', () => {
     expect(byText('Score  0')).toBeInTheDocument();
     await back(2);
     expect(screen.getByRole('alertdialog', { name: 'Items 3' })).toBeInTheDocument();
+    const bank = banks.made[0]!;
     await tap(screen.getByRole('button', { name: 'QUIT' }));
     expect(screen.getByRole('heading', { name: 'AMPORA' })).toBeInTheDocument();
-    expect(quiz.quizBrain().remainingIndexes).toHaveLength(10);
+    expect(bank.remainingIndexes).toHaveLength(10);
     await back(2);
     expect(screen.getByRole('alertdialog', { name: 'Items 3' })).toBeInTheDocument();
   });
@@ -357,10 +401,11 @@ describe('status row', () => {
     const quiz = quizDefinition('parts6') as MultipleChoiceQuizDefinition;
     await answer(quiz, true);
     await answer(quiz, true);
-    expect(quiz.quizBrain().remainingIndexes).toHaveLength(10);
+    const bank = newestBank();
+    expect(bank.remainingIndexes).toHaveLength(10);
     await tap(screen.getByRole('button', { name: 'Home' }));
     expect(screen.getByRole('heading', { name: 'AMPORA' })).toBeInTheDocument();
-    expect(quiz.quizBrain().remainingIndexes).toHaveLength(12);
+    expect(bank.remainingIndexes).toHaveLength(12);
     await back(1);
     expect(status()).toBe('Question 1/10');
   });

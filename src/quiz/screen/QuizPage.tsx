@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { myBanner, reloadBanner } from '../../ads/adManager';
+import { use, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useInterstitialAd } from '../../ads/useInterstitialAd';
-import { HomeView } from '../../home/HomeView';
+import { useServices } from '../../app/servicesContext';
+import { useRoutes } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { assetUrl } from '../../platform/assets';
-import { preferences } from '../../platform/preferences';
 import { LinearPercentBar } from '../../ui/LinearPercentBar';
 import { Icon } from '../../ui/Icon';
 import {
+  newQuizBrain,
   picturePath,
   type MultipleChoiceQuizDefinition,
   type PictureQuizDefinition,
@@ -24,7 +24,6 @@ import {
   shownQuestionNumber,
   type GameState,
 } from '../model/game';
-import { quizScreen } from './quizScreens';
 import { CorrectionLine } from './CorrectionLine';
 import { GameOverDialog } from './GameOverDialog';
 import { HomeButton } from './HomeButton';
@@ -48,6 +47,10 @@ const PICTURE_HEIGHT = 200;
  */
 export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   const navigator = useNavigator();
+  const routes = useRoutes();
+  const { adManager, preferences, quizBanks } = useServices();
+  // Loaded with the screen's code; should it not be, the screen waits for it.
+  const banks = quizBanks.current() ?? use(quizBanks.load());
   const listRef = useRef<HTMLDivElement>(null);
   const [timers] = useState(() => new ScreenTimers());
   const mounted = useRef(false);
@@ -56,17 +59,17 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
 
   // Start, in order: the banner, the interstitial load, the stored best, the bank, question 1.
   useEffect(() => {
-    reloadBanner();
-    return () => myBanner().dispose();
-  }, []);
+    adManager.reloadBanner();
+    return () => adManager.myBanner().dispose();
+  }, [adManager]);
 
   const { interstitialReady, showInterstitial } = useInterstitialAd();
 
   const [game] = useState(() => {
-    const created: QuizGame = new QuizGame(quiz, {
+    const created: QuizGame = new QuizGame(quiz, newQuizBrain(banks, quiz), {
       startAnswerTimer: () => timers.after(ANSWER_MS, () => created.closeQuestion()),
       check: (score) => {
-        void preferences()
+        void preferences
           .getInstance()
           .then((store) => storeBestScore(store, quiz.scoreKey, score))
           .then((written) => {
@@ -86,18 +89,16 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   useEffect(() => {
     mounted.current = true;
     timers.start();
-    void preferences()
-      .getInstance()
-      .then((store) => {
-        if (mounted.current) game.setBestScore(readBestScore(store, quiz.scoreKey));
-      });
+    void preferences.getInstance().then((store) => {
+      if (mounted.current) game.setBestScore(readBestScore(store, quiz.scoreKey));
+    });
     game.start();
     return () => {
       // A popped screen ends its answer timer and scrolls: it must not close a question any more.
       mounted.current = false;
       timers.stop();
     };
-  }, [game, quiz, timers]);
+  }, [game, quiz, timers, preferences]);
 
   useEffect(() => {
     showAd.current = () => {
@@ -106,7 +107,7 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   }, [interstitialReady, showInterstitial]);
 
   const goHome = () => {
-    navigator.push(<HomeView />);
+    routes.goHome();
     game.leftForHome();
   };
 
@@ -115,14 +116,14 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
       navigator.pushDialog(
         <GameOverDialog
           dialogTitle={quiz.dialogTitle}
-          onTryAgain={() => navigator.push(quizScreen(quiz.name))}
+          onTryAgain={() => routes.openQuiz(quiz.name)}
           onQuit={() => {
-            navigator.push(<HomeView />);
+            routes.goHome();
             game.quit();
           }}
         />,
       );
-  }, [navigator, quiz, game]);
+  }, [navigator, routes, quiz, game]);
 
   const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
   const score = game.score;
@@ -131,10 +132,10 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
 
   const endButton = () => {
     if (score < PASS_SCORE) {
-      navigator.push(quizScreen(quiz.name));
+      routes.openQuiz(quiz.name);
       game.leftToTryAgain();
     } else {
-      navigator.push(quizScreen(quiz.nextQuiz));
+      routes.openQuiz(quiz.nextQuiz);
     }
   };
 
@@ -159,7 +160,7 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
           (quiz.kind === 'picture' ? (
             <PictureQuestion quiz={quiz} game={game} state={state} />
           ) : (
-            <ChoiceQuestion quiz={quiz} game={game} state={state} />
+            <ChoiceQuestion game={game} state={state} />
           ))}
       </div>
       {state.finished && (
@@ -196,7 +197,7 @@ interface QuestionProps<S extends QuizDefinition> {
 
 /** The prompt and the strip of thirteen pictures; the found ones have left it. */
 function PictureQuestion({ quiz, game, state }: QuestionProps<PictureQuizDefinition>) {
-  const entry = quiz.quizBrain().currentEntry;
+  const entry = game.pictureEntry();
   const prompt = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
     // A found picture leaves the strip and takes the focus with it: give it to the next prompt.
@@ -231,8 +232,8 @@ function ImageBox({ label, src, onTap }: { label: string; src: string; onTap: ()
 }
 
 /** The question, four answer tiles and, after a wrong pick, the correction line. */
-function ChoiceQuestion({ quiz, game, state }: QuestionProps<MultipleChoiceQuizDefinition>) {
-  const entry = quiz.quizBrain().currentEntry;
+function ChoiceQuestion({ game, state }: Omit<QuestionProps<MultipleChoiceQuizDefinition>, 'quiz'>) {
+  const entry = game.choiceEntry();
   return (
     <section className={styles.question} aria-label="Question">
       <h2 className={styles.prompt}>{`${state.questionNumber}.${entry.questionText}`}</h2>
