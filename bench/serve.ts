@@ -22,9 +22,10 @@ export async function servePreview(): Promise<() => void> {
   }
   await assertPortFree(port);
   const vite = createRequire(import.meta.url).resolve('vite/bin/vite.js');
+  // Vite refuses a second preview of one checkout; the test server may run beside the bench on its own port.
   const child = spawn(
     process.execPath,
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
     {
       stdio: ['ignore', 'ignore', 'pipe'],
     },

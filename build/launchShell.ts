@@ -1,0 +1,65 @@
+import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { injectLaunchShell, type EntryStylesheet, type ShellParts } from './launchShellHtml.ts';
+
+const RENDERER = '/src/app/launchShell.tsx';
+/** Class names that CSS modules generate; each must have its rule in the inlined CSS. */
+const MODULE_CLASS = /^_[\w-]+_[a-z0-9]{5}_\d+$/;
+
+/**
+ * The built index.html paints the top of the home screen at once: the home screen is rendered
+ * with react-dom/server from its own components at build time, with the entry CSS inlined.
+ */
+export function launchShell(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'ampora-launch-shell',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        const bundle = context.bundle;
+        const css = [...(context.chunk?.viteMetadata?.importedCss ?? [])];
+        if (!bundle || css.length === 0) throw new Error('launch shell: the entry has no built CSS to inline');
+        const stylesheets: EntryStylesheet[] = css.map((file) => {
+          const asset = bundle[file];
+          if (!asset || asset.type !== 'asset') throw new Error(`launch shell: ${file} is not in the bundle`);
+          return { href: `${config.base}${file}`, source: String(asset.source) };
+        });
+        const shell = await renderShell(config);
+        const missing = classesOf(shell.markup).filter(
+          (name) => MODULE_CLASS.test(name) && !stylesheets.some((s) => s.source.includes(`.${name}`)),
+        );
+        if (missing.length)
+          throw new Error(
+            `launch shell: classes ${missing.join(', ')} have no rule in the entry CSS; the shell would differ from the live screen`,
+          );
+        return injectLaunchShell(html, shell, stylesheets);
+      },
+    },
+  };
+}
+
+function classesOf(markup: string): string[] {
+  return [...new Set([...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap((m) => m[1]!.split(/\s+/)))].filter(Boolean);
+}
+
+/** Loads the renderer through a short-lived Vite server with the same config, so modules and CSS modules resolve as in the app. */
+async function renderShell(config: ResolvedConfig): Promise<ShellParts> {
+  const server = await createServer({
+    configFile: config.configFile,
+    mode: config.mode,
+    root: config.root,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+  try {
+    const module = (await server.ssrLoadModule(RENDERER)) as { renderLaunchShell: () => ShellParts };
+    return module.renderLaunchShell();
+  } finally {
+    await server.close();
+  }
+}

@@ -1,0 +1,49 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+import { HERO_PICTURE, HomeView } from '../home/HomeView';
+import homeStyles from '../home/HomeView.module.css';
+import { RouteStackContext } from '../navigation/context';
+import navigationStyles from '../navigation/NavigationRoot.module.css';
+import type { RouteStack } from '../navigation/routeStack';
+import { assetUrl, sizedPictureAttributes } from '../platform/assets';
+import progressStyles from '../ui/LinearProgressBar.module.css';
+import { theme } from './theme';
+
+export interface LaunchShell {
+  /** Static markup of the home screen's first render, in the same frame the live app gives it. */
+  readonly markup: string;
+  /** Shell-only rules: what depends on stored scores stays hidden until the live screen shows it. */
+  readonly css: string;
+  readonly hero: { readonly href: string; readonly srcSet?: string; readonly sizes?: string };
+}
+
+/** Marks the launch shell inside #root; the live root replaces it on its first commit. */
+export const LAUNCH_SHELL_ATTRIBUTE = 'data-launch-shell';
+
+/**
+ * Renders, at build time, the first frame of the app as the live root draws it: the app frame,
+ * one page layer and a home screen. Nothing in it runs: effects do not run on the server, and the
+ * navigation it is given is never called because the shell is inert.
+ */
+export function renderLaunchShell(): LaunchShell {
+  const markup = renderToStaticMarkup(
+    <div className="app" style={theme.style} {...{ [LAUNCH_SHELL_ATTRIBUTE]: '' }} inert aria-hidden>
+      <div>
+        <main className={navigationStyles.page} data-route="page">
+          <RouteStackContext.Provider value={{} as RouteStack}>
+            <HomeView />
+          </RouteStackContext.Provider>
+        </main>
+      </div>
+    </div>,
+  );
+  // The shell cannot know the stored scores: the percentage, the bar's fill and the locks wait for the live screen.
+  const scoreDependent = [homeStyles.percent, homeStyles.lockLayer, progressStyles.fill].map(
+    (name) => `[${LAUNCH_SHELL_ATTRIBUTE}] .${name}`,
+  );
+  const picture = sizedPictureAttributes(HERO_PICTURE);
+  return {
+    markup,
+    css: `${scoreDependent.join(',')}{visibility:hidden}`,
+    hero: { href: assetUrl(HERO_PICTURE), srcSet: picture?.srcSet, sizes: picture?.sizes },
+  };
+}
