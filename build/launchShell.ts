@@ -1,5 +1,8 @@
-import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import { injectLaunchShell, type EntryStylesheet, type ShellParts } from './launchShellHtml.ts';
+
+type OutputChunk = NonNullable<IndexHtmlTransformContext['chunk']>;
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 const RENDERER = '/src/app/launchShell.tsx';
 /** Class names that CSS modules generate; each must have its rule in the inlined CSS. */
@@ -14,6 +17,9 @@ export function launchShell(): Plugin {
   return {
     name: 'ampora-launch-shell',
     apply: 'build',
+    // One stylesheet for the whole app, inlined into the page: the shell paints with no CSS request,
+    // and no screen loaded later waits for one.
+    config: () => ({ build: { cssCodeSplit: false } }),
     configResolved(resolved) {
       config = resolved;
     },
@@ -21,12 +27,15 @@ export function launchShell(): Plugin {
       order: 'post',
       async handler(html, context) {
         const bundle = context.bundle;
-        const css = [...(context.chunk?.viteMetadata?.importedCss ?? [])];
-        if (!bundle || css.length === 0) throw new Error('launch shell: the entry has no built CSS to inline');
+        // The stylesheets the page links that this build made: the app's one stylesheet.
+        const linked = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]!);
+        const css = linked
+          .map((href) => href.slice(config.base.length))
+          .filter((file) => bundle?.[file]?.type === 'asset');
+        if (!bundle || css.length === 0) throw new Error('launch shell: the page links no built CSS to inline');
         const stylesheets: EntryStylesheet[] = css.map((file) => {
-          const asset = bundle[file];
-          if (!asset || asset.type !== 'asset') throw new Error(`launch shell: ${file} is not in the bundle`);
-          return { href: `${config.base}${file}`, source: String(asset.source) };
+          const asset = bundle[file]!;
+          return { href: `${config.base}${file}`, source: String(asset.type === 'asset' ? asset.source : '') };
         });
         const shell = await renderShell(config);
         const missing = classesOf(shell.markup).filter(
@@ -36,10 +45,32 @@ export function launchShell(): Plugin {
           throw new Error(
             `launch shell: classes ${missing.join(', ')} have no rule in the entry CSS; the shell would differ from the live screen`,
           );
-        return injectLaunchShell(html, shell, stylesheets);
+        return injectLaunchShell(
+          html,
+          shell,
+          stylesheets,
+          startupChunks(context.chunk!, bundle).map((f) => `${config.base}${f}`),
+        );
       },
     },
   };
+}
+
+/**
+ * The chunks the entry imports once the shell has painted, with everything they import: fetched
+ * with the page (modulepreload), evaluated only when the entry asks for them.
+ */
+function startupChunks(entry: OutputChunk, bundle: OutputBundle): string[] {
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (found.has(file) || !chunk || chunk.type !== 'chunk') return;
+    found.add(file);
+    chunk.imports.forEach(visit);
+  };
+  entry.dynamicImports.forEach(visit);
+  for (const file of [entry.fileName, ...entry.imports]) found.delete(file);
+  return [...found];
 }
 
 function classesOf(markup: string): string[] {

@@ -46,9 +46,15 @@ export function hoistInlineStyles(markup: string): { markup: string; css: string
 /**
  * Puts the launch shell into the built page: the markup inside #root, the entry's stylesheets
  * inlined (so the first paint needs no second request), the hero preloaded at high priority with
- * the same candidates the <img> offers, and the inline style's hash added to a CSP that limits styles.
+ * the same candidates the <img> offers, the start-up chunks preloaded, and the inline style's hash
+ * added to a CSP that limits styles.
  */
-export function injectLaunchShell(html: string, shell: ShellParts, stylesheets: readonly EntryStylesheet[]): string {
+export function injectLaunchShell(
+  html: string,
+  shell: ShellParts,
+  stylesheets: readonly EntryStylesheet[],
+  modulePreloads: readonly string[] = [],
+): string {
   // react-dom/server adds preloads for every <img srcset>; the page head preloads the hero alone.
   const hoisted = hoistInlineStyles(shell.markup.replace(/<link\s[^>]*>/g, ''));
   let page = html;
@@ -74,7 +80,10 @@ export function injectLaunchShell(html: string, shell: ShellParts, stylesheets: 
   const preload = `<link rel="preload" as="image" href="${escapeAttribute(href)}"${candidates} fetchpriority="high">`;
   page = page.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    ${preload}`);
   if (!page.includes(preload)) throw new Error('launch shell: index.html has no <meta charset>');
-  page = page.replace('</head>', () => `  <style>${style}</style>\n  </head>`);
+  const preloads = modulePreloads.map(
+    (href) => `<link rel="modulepreload" crossorigin href="${escapeAttribute(href)}">\n    `,
+  );
+  page = page.replace('</head>', () => `  ${preloads.join('')}<style>${style}</style>\n  </head>`);
   return allowStyleInCsp(page, style);
 }
 
