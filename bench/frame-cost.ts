@@ -15,12 +15,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { BASE_URL, percentile, phone, servePreview } from './serve';
-import { framesFromTrace, TRACE_CATEGORIES, type FrameCost } from './traceFrames';
+import { FRAME_PARTS, framesFromTrace, TRACE_CATEGORIES, type FrameCost, type FramePart } from './traceFrames';
 
 /** p95 of main-thread time per frame at 4× throttle must stay at or under this, in every run. */
 const BUDGET_P95_MS = 2;
 const THROTTLE = 4;
-const RUNS = 3;
+const RUNS = Number(process.env.FRAME_COST_RUNS ?? 3);
 const RUN_SECONDS = 5;
 const STILL_SECONDS = 3;
 /** Time a switched-off circuit gets to finish what it was doing (staggered steps, last markers). */
@@ -47,6 +47,8 @@ for (const name of names)
   if (!CIRCUITS[name]) throw new Error(`Unknown circuit ${name}; one of ${Object.keys(CIRCUITS).join(', ')}, all`);
 
 interface Figures {
+  /** Median milliseconds per frame of each kind of main-thread work. */
+  parts: Record<FramePart, number>;
   frames: number;
   medianMs: number;
   p95Ms: number;
@@ -58,7 +60,17 @@ interface Figures {
 function figures(frames: FrameCost[], seconds: number): Figures {
   const main = frames.map((f) => f.mainMs).sort((a, b) => a - b);
   const raster = frames.map((f) => f.rasterMs).sort((a, b) => a - b);
+  const parts = Object.fromEntries(
+    (Object.keys(FRAME_PARTS) as FramePart[]).map((part) => [
+      part,
+      percentile(
+        frames.map((f) => f.parts[part]).sort((a, b) => a - b),
+        50,
+      ),
+    ]),
+  ) as Record<FramePart, number>;
   return {
+    parts,
     frames: frames.length,
     medianMs: percentile(main, 50),
     p95Ms: percentile(main, 95),
@@ -89,6 +101,9 @@ async function traced(
     await page.waitForTimeout(Math.min(250, Math.max(0, until - Date.now())));
   }
   const buffer = await browser.stopTracing();
+  // The last trace stays for a look in the browser's performance panel.
+  mkdirSync('bench/out', { recursive: true });
+  writeFileSync('bench/out/frame-cost-last-trace.json', buffer);
   return framesFromTrace(buffer.toString('utf8'));
 }
 
@@ -128,8 +143,9 @@ async function measureCircuit(name: string, browser: Browser, page: Page, cdp: C
   // Switch off (a self-resetting circuit just stops being tapped), let it come to rest, then watch.
   if (!preset.repeatMs) for (const label of [...preset.taps].reverse()) await tapSwitch(page, label);
   await page.waitForTimeout(COME_TO_REST_MS + (preset.repeatMs ?? 0));
+  const stateAtRest = (await page.getByTestId('circuit-state').textContent()) ?? '';
   const still = await traced(browser, page, STILL_SECONDS);
-  return { runs, idleBefore, still };
+  return { runs, idleBefore, still, stateAtRest };
 }
 
 const stop = await servePreview();
@@ -140,11 +156,11 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   for (const name of names) {
-    const { runs, idleBefore, still } = await measureCircuit(name, browser, page, cdp);
+    const { runs, idleBefore, still, stateAtRest } = await measureCircuit(name, browser, page, cdp);
     const runsPass = runs.every((r) => r.p95Ms <= BUDGET_P95_MS);
     const stillPass = still.frames.length === 0 && still.animationFrames === 0;
     pass &&= runsPass && stillPass;
-    results[name] = { runs, idleBefore: idleBefore.frames.length, still, runsPass, stillPass };
+    results[name] = { runs, idleBefore: idleBefore.frames.length, still, stateAtRest, runsPass, stillPass };
 
     console.log(`\n${name} (${CIRCUITS[name]!.taps.join(', ')}), ${THROTTLE}× CPU, ${RUNS} runs of ${RUN_SECONDS} s`);
     console.log(
@@ -155,9 +171,19 @@ try {
         `${String(i + 1).padEnd(5)} ${String(r.frames).padStart(7)} ${r.medianMs.toFixed(2).padStart(8)} ${r.p95Ms.toFixed(2).padStart(8)} ${r.maxMs.toFixed(2).padStart(8)} ${r.rasterP95Ms.toFixed(2).padStart(11)} ${r.framesPerSecond.toFixed(1).padStart(9)}`,
       ),
     );
+    console.log(
+      `median per frame by kind (ms): ${runs
+        .map(
+          (r, i) =>
+            `run ${i + 1} ${Object.entries(r.parts)
+              .map(([k, v]) => `${k} ${v.toFixed(2)}`)
+              .join(', ')}`,
+        )
+        .join('; ')}`,
+    );
     console.log(`budget p95 ≤ ${BUDGET_P95_MS} ms in every run: ${runsPass ? 'PASS' : 'OVER'}`);
     console.log(
-      `still before any tap: ${idleBefore.frames.length} frames in ${STILL_SECONDS} s; after switching off and ${COME_TO_REST_MS} ms of rest: ${still.frames.length} frames, ${still.animationFrames} animation callbacks, ${still.paints} paints in ${STILL_SECONDS} s (goal 0): ${stillPass ? 'PASS' : 'OVER'}`,
+      `still before any tap: ${idleBefore.frames.length} frames in ${STILL_SECONDS} s; after switching off ("${stateAtRest}") and ${COME_TO_REST_MS} ms of rest: ${still.frames.length} frames, ${still.animationFrames} animation callbacks, ${still.paints} paints in ${STILL_SECONDS} s (goal 0): ${stillPass ? 'PASS' : 'OVER'}`,
     );
   }
   mkdirSync('bench/out', { recursive: true });

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
 
 /** Benches serve on a port of their own, so they never measure another checkout's build. */
@@ -21,7 +22,7 @@ export async function servePreview(): Promise<() => void> {
     return () => {};
   }
   await assertPortFree(port);
-  const vite = createRequire(import.meta.url).resolve('vite/bin/vite.js');
+  const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
   // Vite refuses a second preview of one checkout; the test server may run beside the bench on its own port.
   const child = spawn(
     process.execPath,

@@ -28,7 +28,19 @@ export interface FrameCost {
   at: number;
   mainMs: number;
   rasterMs: number;
+  /** Where the main-thread time went, by kind of work (nested inside the tasks). */
+  parts: Record<FramePart, number>;
 }
+
+/** Kinds of main-thread work a frame's time is broken into, by the trace events that measure them. */
+export const FRAME_PARTS = {
+  script: ['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch'],
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  paint: ['PrePaint', 'Paint'],
+  commit: ['Commit'],
+} as const;
+export type FramePart = keyof typeof FRAME_PARTS;
 
 export interface TraceFrames {
   frames: FrameCost[];
@@ -68,12 +80,17 @@ export function framesFromTrace(json: string): TraceFrames {
   const frameStarts = [
     ...new Set(events.filter((e) => on(e) && FRAME_START.includes(e.name)).map((e) => taskStartOf(mainTasks, e.ts))),
   ].sort((a, b) => a - b);
-  const raster = events.filter(
-    (e) =>
-      e.ph === 'X' &&
-      e.pid === pid &&
-      e.name === 'RasterTask' &&
-      (threadNames.get(`${e.pid}:${e.tid}`) ?? '').startsWith('CompositorTileWorker'),
+  const raster = events.filter((e) => e.ph === 'X' && e.pid === pid && e.name === 'RasterTask' && !on(e));
+  const partEvents = (Object.keys(FRAME_PARTS) as FramePart[]).map(
+    (part) =>
+      [
+        part,
+        mergeIntervals(
+          events
+            .filter((e) => on(e) && e.ph === 'X' && (FRAME_PARTS[part] as readonly string[]).includes(e.name))
+            .map((e) => [e.ts, e.ts + (e.dur ?? 0)]),
+        ),
+      ] as const,
   );
 
   const frames: FrameCost[] = frameStarts.map((from, i) => {
@@ -81,7 +98,13 @@ export function framesFromTrace(json: string): TraceFrames {
     const inside = (ts: number) => ts >= from && ts < to;
     const mainUs = mainTasks.filter(([s]) => inside(s)).reduce((sum, [s, e]) => sum + (e - s), 0);
     const rasterUs = raster.filter((r) => inside(r.ts)).reduce((sum, r) => sum + (r.dur ?? 0), 0);
-    return { at: (from - start) / 1000, mainMs: mainUs / 1000, rasterMs: rasterUs / 1000 };
+    const parts = Object.fromEntries(
+      partEvents.map(([part, list]) => [
+        part,
+        list.filter(([s]) => inside(s)).reduce((sum, [s, e]) => sum + (e - s), 0) / 1000,
+      ]),
+    ) as Record<FramePart, number>;
+    return { at: (from - start) / 1000, mainMs: mainUs / 1000, rasterMs: rasterUs / 1000, parts };
   });
   return {
     frames,
