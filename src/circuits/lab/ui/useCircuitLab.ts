@@ -53,6 +53,7 @@ export function useCircuitLab(name: LabCircuitName, inputs: LabInputs, random: R
     [model, stableInputs, fault, session.red, session.black],
   );
 
+  const { preferences } = useServices();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
