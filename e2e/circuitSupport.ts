@@ -132,6 +132,70 @@ export function circuitPage(page: Page, circuit: CircuitName) {
       { r: wire(no), shift: { dx, dy } },
     );
 
+  /**
+   * Starts watching clips in the page itself, on every animation frame, with the game's state:
+   * for what lasts only seconds (a horn press), which a busy test runner could miss between
+   * two looks. `stop()` returns what each frame showed.
+   */
+  const record = async (probes: { layer: Layer; clip: Clip }[]) => {
+    await view.evaluate(
+      (el: HTMLElement, { probes: list, shift }) => {
+        const frames: { state: string; shown: { any: boolean; hash: number }[] }[] = [];
+        const recorder = { frames, running: true };
+        (window as unknown as { __circuitRecorder: typeof recorder }).__circuitRecorder = recorder;
+        const sample = () => {
+          if (!recorder.running) return;
+          const canvases = el.querySelectorAll('canvas');
+          frames.push({
+            state: el.dataset.state ?? '',
+            shown: list.map(({ index, r }) => {
+              const canvas = canvases[index];
+              const context = canvas?.getContext('2d');
+              if (!canvas || !context) return { any: false, hash: 0 };
+              const ratio = canvas.width / canvas.offsetWidth;
+              const top = el.offsetHeight - r.fromBottom - r.height - shift.dy;
+              const data = context.getImageData(
+                Math.round((r.x + shift.dx - canvas.offsetLeft) * ratio),
+                Math.round((top - canvas.offsetTop) * ratio),
+                Math.max(1, Math.round(r.width * ratio)),
+                Math.max(1, Math.round(r.height * ratio)),
+              ).data;
+              let hash = 0;
+              let any = false;
+              for (let i = 0; i < data.length; i += 1) {
+                hash = (hash * 31 + (data[i] ?? 0)) | 0;
+                if (i % 4 === 3 && (data[i] ?? 0) > 0) any = true;
+              }
+              return { any, hash };
+            }),
+          });
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      },
+      { probes: probes.map((p) => ({ index: p.layer === 'pictures' ? 0 : 1, r: p.clip })), shift: { dx, dy } },
+    );
+    const read = (stop: boolean) =>
+      page.evaluate((end) => {
+        const recorder = (
+          window as unknown as {
+            __circuitRecorder: {
+              running: boolean;
+              frames: { state: string; shown: { any: boolean; hash: number }[] }[];
+            };
+          }
+        ).__circuitRecorder;
+        if (end) recorder.running = false;
+        return recorder.frames;
+      }, stop);
+    return {
+      /** The frames so far; the watch goes on. */
+      frames: () => read(false),
+      /** Ends the watch; the frames it saw. */
+      stop: () => read(true),
+    };
+  };
+
   return {
     title,
     view,
@@ -163,11 +227,14 @@ export function circuitPage(page: Page, circuit: CircuitName) {
       await expect(view).toHaveAttribute('data-state', state);
     },
     markersOn,
-    /** Waits until markers run on wire n: drawn, and moving from frame to frame. */
+    record,
+    /** Waits until markers run on wire n: drawn, and moving from frame to frame (sampled often: a horn press lasts three seconds). */
     async expectMarkersRunning(no: number) {
-      await expect.poll(() => markersOn(no)).toBe(true);
+      await expect.poll(() => markersOn(no), { intervals: [20] }).toBe(true);
       const [first] = await looks('markers', wire(no));
-      await expect.poll(async () => !alike((await looks('markers', wire(no)))[0]!, first!)).toBe(true);
+      await expect
+        .poll(async () => !alike((await looks('markers', wire(no)))[0]!, first!), { intervals: [20] })
+        .toBe(true);
     },
     /** Waits until wire n is bare. */
     async expectBare(no: number) {
