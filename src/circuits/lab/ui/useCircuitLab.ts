@@ -53,7 +53,6 @@ export function useCircuitLab(name: LabCircuitName, inputs: LabInputs, random: R
     [model, stableInputs, fault, session.red, session.black],
   );
 
-  const { preferences } = useServices();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
