@@ -1,9 +1,15 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useId, useReducer, useRef, useState, type ReactNode } from 'react';
 import { adsProvider, adUnits } from '../platform/ads';
 import type { RewardedAd } from '../platform/ads/types';
 import { assetUrl } from '../platform/assets';
 import { log } from '../platform/log';
+import { preferences } from '../platform/preferences';
 import { useNavigator } from '../navigation/useNavigator';
+import { systemClock } from '../quiz/practice/clock';
+import { poolCounts } from '../quiz/practice/poolWriter';
+import { BestStars } from '../quiz/screen/BestStars';
+import { practiceScreen } from '../quiz/screen/practiceScreens';
+import { PRACTISE_LABEL } from '../quiz/screen/PractiseMistakesButton';
 import { quizScreen } from '../quiz/screen/quizScreens';
 import { LEVEL_QUIZZES } from '../quiz/quizNames';
 import { Icon } from '../ui/Icon';
@@ -25,6 +31,8 @@ export function HomeView() {
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const rewardedAd = useRef<RewardedAd | undefined>(undefined);
+  const [pooled, setPooled] = useState(0);
+  const id = useId();
 
   useEffect(() => {
     let live = true;
@@ -43,6 +51,9 @@ export function HomeView() {
     );
     // checkFirstSeen: not awaited; the first build shows what the table holds now.
     readBestScores().then(() => live && rebuild());
+    void preferences()
+      .getInstance()
+      .then((store) => live && setPooled(poolCounts(store, systemClock).pooled));
     return () => {
       live = false;
     };
@@ -102,7 +113,7 @@ export function HomeView() {
         <div className={styles.tiles} role="list" aria-label="Quizzes">
           <Tile label={'Guess the \n Tools'} picture="tl1.png" onTap={() => navigator.pushDialog(<ToolsAlert />)} />
           <Tile label={'Guess the \n Parts'} picture="tl2.png" onTap={() => navigator.pushDialog(<ItemsAlert />)} />
-          {LEVEL_QUIZZES.map((_, i) => (
+          {LEVEL_QUIZZES.map((quiz, i) => (
             <Tile
               key={i}
               label={`Level ${i + 1}`}
@@ -110,8 +121,11 @@ export function HomeView() {
               bold
               locked={!levelOpen(i + 1)}
               onTap={() => openLevel(i + 1)}
+              describedBy={`${id}-${quiz}`}
+              mark={<BestStars best={bestScores[quiz]} descriptionId={`${id}-${quiz}`} />}
             />
           ))}
+          {pooled > 0 && <PracticeTile count={pooled} onTap={() => navigator.push(practiceScreen())} />}
         </div>
       </div>
     </div>
@@ -124,12 +138,18 @@ function Tile({
   bold = false,
   locked = false,
   onTap,
+  describedBy,
+  mark,
 }: {
   label: string;
   picture: string;
   bold?: boolean;
   locked?: boolean;
   onTap: () => void;
+  /** Id of what describes the tile beyond its name, such as its best score. */
+  describedBy?: string;
+  /** Drawn under the label and over the lock layer, so a locked tile shows it too. */
+  mark?: ReactNode;
 }) {
   return (
     <div role="listitem" className={styles.tileItem}>
@@ -138,6 +158,7 @@ function Tile({
         className={styles.tile}
         onClick={onTap}
         aria-label={locked ? `${label.replace(/\s+/g, ' ').trim()}, locked` : undefined}
+        aria-describedby={describedBy}
       >
         <img
           className={styles.tilePicture}
@@ -147,11 +168,34 @@ function Tile({
           height={100}
         />
         <span className={bold ? `${styles.tileLabel} ${styles.bold}` : styles.tileLabel}>{label}</span>
+        {mark && <span className={styles.tileMark}>{mark}</span>}
         {locked && (
           <span className={styles.lockLayer} data-testid="lock-layer">
             <Icon name="lock" size={100} />
           </span>
         )}
+      </button>
+    </div>
+  );
+}
+
+/** The last tile, while the practice pool holds questions: opens a round, shows how many wait. */
+function PracticeTile({ count, onTap }: { count: number; onTap: () => void }) {
+  return (
+    <div role="listitem" className={styles.tileItem}>
+      <button
+        type="button"
+        className={styles.tile}
+        onClick={onTap}
+        aria-label={`${PRACTISE_LABEL}, ${count} ${count === 1 ? 'question' : 'questions'}`}
+      >
+        <span className={styles.practiceIcon}>
+          <Icon name="replay" size={72} />
+          <span className={styles.poolCount} data-testid="pool-count">
+            {count}
+          </span>
+        </span>
+        <span className={`${styles.tileLabel} ${styles.bold}`}>{'Practise\nmistakes'}</span>
       </button>
     </div>
   );

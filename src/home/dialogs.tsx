@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import type { RewardedAd } from '../platform/ads/types';
 import { useNavigator } from '../navigation/useNavigator';
 import { quizScreen } from '../quiz/screen/quizScreens';
+import { BestStars } from '../quiz/screen/BestStars';
 import type { QuizName } from '../quiz/quizNames';
 import { AlertDialog, DialogButton } from '../ui/AlertDialog';
 import { Icon } from '../ui/Icon';
@@ -59,6 +61,7 @@ interface PickerEntry {
 
 function Picker({ description, entries }: { description: string; entries: readonly PickerEntry[] }) {
   const navigator = useNavigator();
+  const id = useId();
   // Built from the scores of the moment it opens; it does not follow later changes.
   const scores = { ...bestScores };
   return (
@@ -73,12 +76,14 @@ function Picker({ description, entries }: { description: string; entries: readon
               key={quiz}
               height={60}
               label={shownOpen ? label : `${label}, locked`}
+              describedBy={`${id}-${quiz}`}
               onClick={() => {
                 if (opens) navigator.push(quizScreen(quiz));
               }}
             >
               <Icon name={shownOpen ? 'lock_open' : 'lock'} size={20} />
               <span className={shownOpen ? undefined : styles.lockedLabel}>{label}</span>
+              <BestStars best={scores[quiz]} descriptionId={`${id}-${quiz}`} size={14} />
             </DialogButton>
           );
         })}
