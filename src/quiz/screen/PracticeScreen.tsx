@@ -1,48 +1,48 @@
 import { useEffect, useState } from 'react';
-import { myBanner, reloadBanner } from '../../ads/adManager';
 import { BannerSlot } from '../../ads/BannerSlot';
-import { HomeView } from '../../home/HomeView';
-import { useNavigator } from '../../navigation/useNavigator';
-import { preferences } from '../../platform/preferences';
+import { useServices } from '../../app/servicesContext';
+import { useRoutes } from '../../navigation/routes';
 import { systemClock } from '../practice/clock';
 import { PracticeSession } from '../practice/practiceSession';
 import { PracticePage } from './PracticePage';
-import { practiceScreen } from './practiceScreens';
 import pageStyles from './QuizScreenPage.module.css';
-import styles from './quizScreens.module.css';
 
 /**
  * The page of a practice round: the questions due when it opens, drawn on the quiz screen's
  * parts, with the banner of the quiz screens and no interstitial.
  */
-export default function PracticeScreen() {
-  const navigator = useNavigator();
-  const [session, setSession] = useState<PracticeSession | undefined>(undefined);
+export function PracticeScreen() {
+  const routes = useRoutes();
+  const { adManager, preferences } = useServices();
+  const [session, setSession] = useState<PracticeSession | undefined>(() => {
+    const store = preferences.peek();
+    return store && new PracticeSession(store, systemClock);
+  });
 
   useEffect(() => {
-    reloadBanner();
-    return () => myBanner().dispose();
-  }, []);
+    adManager.reloadBanner();
+    return () => adManager.myBanner().dispose();
+  }, [adManager]);
 
   useEffect(() => {
+    if (session) return;
     let live = true;
-    void preferences()
-      .getInstance()
-      .then((store) => live && setSession(new PracticeSession(store, systemClock)));
+    void preferences.getInstance().then((store) => live && setSession(new PracticeSession(store, systemClock)));
     return () => {
       live = false;
     };
-  }, []);
+  }, [preferences, session]);
 
-  if (!session) return <div className={styles.loading} role="status" aria-label="Loading" />;
   return (
     <div className={pageStyles.screen}>
-      <PracticePage
-        session={session}
-        onHome={() => navigator.push(<HomeView />)}
-        onPractiseAgain={() => navigator.push(practiceScreen())}
-        banner={<BannerSlot />}
-      />
+      {session && (
+        <PracticePage
+          session={session}
+          onHome={routes.goHome}
+          onPractiseAgain={routes.openPractice}
+          banner={<BannerSlot />}
+        />
+      )}
     </div>
   );
 }

@@ -1,13 +1,17 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { myBanner, reloadBanner } from '../../ads/adManager';
+import { use, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useInterstitialAd } from '../../ads/useInterstitialAd';
-import { HomeView } from '../../home/HomeView';
+import { useServices } from '../../app/servicesContext';
+import { useRoutes } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
-import { preferences } from '../../platform/preferences';
 import { LinearPercentBar } from '../../ui/LinearPercentBar';
 import { Icon } from '../../ui/Icon';
-import type { MultipleChoiceQuizSpec, PictureQuizSpec, QuizSpec } from '../catalogue';
+import {
+  newQuizBrain,
+  type MultipleChoiceQuizDefinition,
+  type PictureQuizDefinition,
+  type QuizDefinition,
+} from '../catalogue';
 import { readBestScore, storeBestScore } from '../model/bestScore';
 import {
   filledStars,
@@ -20,8 +24,6 @@ import {
 } from '../model/game';
 import { systemClock } from '../practice/clock';
 import { PoolWriter } from '../practice/poolWriter';
-import { practiceScreen } from './practiceScreens';
-import { quizScreen } from './quizScreens';
 import { ChoiceQuestionView } from './ChoiceQuestionView';
 import { GameOverDialog } from './GameOverDialog';
 import { HomeButton } from './HomeButton';
@@ -40,31 +42,35 @@ export { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS };
  * The screen on which one game of one quiz is played, for both kinds of quiz. The flow lives in
  * `QuizGame`; this screen draws it and owns what takes time: timers, the store, ads, dialogs.
  */
-export function QuizPage({ spec }: { spec: QuizSpec }) {
+export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   const navigator = useNavigator();
+  const routes = useRoutes();
+  const { adManager, preferences, quizBanks } = useServices();
+  // Loaded with the screen's code; should it not be, the screen waits for it.
+  const banks = quizBanks.current() ?? use(quizBanks.load());
   const listRef = useRef<HTMLDivElement>(null);
   const questionRef = useRef<HTMLElement>(null);
   const [timers] = useState(() => new ScreenTimers());
-  const [pool] = useState(() => new PoolWriter(preferences().getInstance(), systemClock));
+  const [pool] = useState(() => new PoolWriter(preferences.getInstance(), systemClock));
   const mounted = useRef(false);
   const showAd = useRef<() => void>(() => {});
   const openGameOver = useRef<() => void>(() => {});
 
   // Start, in order: the banner, the interstitial load, the stored best, the bank, question 1.
   useEffect(() => {
-    reloadBanner();
-    return () => myBanner().dispose();
-  }, []);
+    adManager.reloadBanner();
+    return () => adManager.myBanner().dispose();
+  }, [adManager]);
 
   const { interstitialReady, showInterstitial } = useInterstitialAd();
 
   const [game] = useState(() => {
-    const created: QuizGame = new QuizGame(spec, {
+    const created: QuizGame = new QuizGame(quiz, newQuizBrain(banks, quiz), {
       startAnswerTimer: () => timers.after(ANSWER_MS, () => created.closeQuestion()),
       check: (score) => {
-        void preferences()
+        void preferences
           .getInstance()
-          .then((store) => storeBestScore(store, spec.scoreKey, score))
+          .then((store) => storeBestScore(store, quiz.scoreKey, score))
           .then((written) => {
             if (written && mounted.current) created.setBestScore(score);
           });
@@ -75,7 +81,7 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
         timers.after(SCROLL_DELAY_MS, () => {
           if (listRef.current) scrollToEnd(listRef.current, timers, SCROLL_MS);
         }),
-      missed: (index) => pool.record({ quiz: spec.name, index }, false),
+      missed: (index) => pool.record({ quiz: quiz.name, index }, false),
     });
     return created;
   });
@@ -83,18 +89,16 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
   useEffect(() => {
     mounted.current = true;
     timers.start();
-    void preferences()
-      .getInstance()
-      .then((store) => {
-        if (mounted.current) game.setBestScore(readBestScore(store, spec.scoreKey));
-      });
+    void preferences.getInstance().then((store) => {
+      if (mounted.current) game.setBestScore(readBestScore(store, quiz.scoreKey));
+    });
     game.start();
     return () => {
       // A popped screen ends its answer timer and scrolls: it must not close a question any more.
       mounted.current = false;
       timers.stop();
     };
-  }, [game, spec, timers]);
+  }, [game, quiz, timers, preferences]);
 
   useEffect(() => {
     showAd.current = () => {
@@ -103,26 +107,24 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
   }, [interstitialReady, showInterstitial]);
 
   const goHome = () => {
-    navigator.push(<HomeView />);
+    routes.goHome();
     game.leftForHome();
   };
-
-  const openPractice = () => navigator.push(practiceScreen());
 
   useEffect(() => {
     openGameOver.current = () =>
       navigator.pushDialog(
         <GameOverDialog
-          dialogTitle={spec.dialogTitle}
-          onTryAgain={() => navigator.push(quizScreen(spec.name))}
+          dialogTitle={quiz.dialogTitle}
+          onTryAgain={() => routes.openQuiz(quiz.name)}
           onQuit={() => {
-            navigator.push(<HomeView />);
+            routes.goHome();
             game.quit();
           }}
-          practise={<PractiseEntry pool={pool} onOpen={() => navigator.push(practiceScreen())} />}
+          practise={<PractiseEntry pool={pool} onOpen={routes.openPractice} />}
         />,
       );
-  }, [navigator, spec, game, pool]);
+  }, [navigator, routes, quiz, game, pool]);
 
   const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
 
@@ -131,23 +133,23 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
     if (state.answered && listRef.current && questionRef.current) revealInList(listRef.current, questionRef.current);
   }, [state.answered]);
   const score = game.score;
-  const shownNumber = shownQuestionNumber(spec.kind, state);
+  const shownNumber = shownQuestionNumber(quiz.kind, state);
   const stars = filledStars(score);
 
   const endButton = () => {
     if (score < PASS_SCORE) {
-      navigator.push(quizScreen(spec.name));
+      routes.openQuiz(quiz.name);
       game.leftToTryAgain();
     } else {
-      navigator.push(quizScreen(spec.nextQuiz));
+      routes.openQuiz(quiz.nextQuiz);
     }
   };
 
   return (
     <div className={styles.page}>
       <LinearPercentBar
-        value={scoreFraction(spec.kind, state)}
-        label={spec.title}
+        value={scoreFraction(quiz.kind, state)}
+        label={quiz.title}
         fillColor={state.lastWrong ? 'var(--wrong)' : 'var(--right)'}
       />
       <div ref={listRef} className={styles.list}>
@@ -156,20 +158,20 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
             <ContainerReview
               key={i}
               snapshot={card}
-              pictureFolder={spec.kind === 'picture' ? spec.pictureFolder : undefined}
+              pictureFolder={quiz.kind === 'picture' ? quiz.pictureFolder : undefined}
             />
           ))}
         </section>
         {!state.finished &&
-          (spec.kind === 'picture' ? (
-            <PictureQuestion spec={spec} game={game} state={state} sectionRef={questionRef} />
+          (quiz.kind === 'picture' ? (
+            <PictureQuestion quiz={quiz} game={game} state={state} sectionRef={questionRef} />
           ) : (
-            <ChoiceQuestion spec={spec} game={game} state={state} sectionRef={questionRef} />
+            <ChoiceQuestion game={game} state={state} sectionRef={questionRef} />
           ))}
       </div>
       {state.finished && (
-        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : spec.nextLabel} onClick={endButton}>
-          <PractiseEntry pool={pool} onOpen={openPractice} />
+        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : quiz.nextLabel} onClick={endButton}>
+          <PractiseEntry pool={pool} onOpen={routes.openPractice} />
         </EndPanel>
       )}
       <footer className={styles.status}>
@@ -195,22 +197,22 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
   );
 }
 
-interface QuestionProps<S extends QuizSpec> {
-  spec: S;
+interface QuestionProps<S extends QuizDefinition> {
+  quiz: S;
   game: QuizGame;
   state: GameState;
   sectionRef: RefObject<HTMLElement | null>;
 }
 
 /** The prompt and the strip of thirteen pictures; the found ones have left it. */
-function PictureQuestion({ spec, game, state, sectionRef }: QuestionProps<PictureQuizSpec>) {
+function PictureQuestion({ quiz, game, state, sectionRef }: QuestionProps<PictureQuizDefinition>) {
   return (
     <PictureQuestionView
       sectionRef={sectionRef}
       questionNumber={state.questionNumber}
-      name={spec.quizBrain().currentEntry.name}
-      strip={spec.strip}
-      pictureFolder={spec.pictureFolder}
+      name={game.pictureEntry().name}
+      strip={quiz.strip}
+      pictureFolder={quiz.pictureFolder}
       isShown={(name) => game.isPictureShown(name)}
       wrongPicture={state.wrongPicture}
       wrongTaps={state.wrongTaps}
@@ -220,12 +222,12 @@ function PictureQuestion({ spec, game, state, sectionRef }: QuestionProps<Pictur
 }
 
 /** The question, four answer tiles and, after a wrong pick, the correction line. */
-function ChoiceQuestion({ spec, game, state, sectionRef }: QuestionProps<MultipleChoiceQuizSpec>) {
+function ChoiceQuestion({ game, state, sectionRef }: Omit<QuestionProps<MultipleChoiceQuizDefinition>, 'quiz'>) {
   return (
     <ChoiceQuestionView
       sectionRef={sectionRef}
       questionNumber={state.questionNumber}
-      entry={spec.quizBrain().currentEntry}
+      entry={game.choiceEntry()}
       selectedAnswer={state.selectedAnswer}
       answered={state.answered}
       lastWrong={state.lastWrong}
