@@ -7,7 +7,7 @@ import { useNavigator } from '../navigation/useNavigator';
 import { useRoutes } from '../navigation/routes';
 import { systemClock } from '../quiz/practice/clock';
 import { poolCounts } from '../quiz/practice/poolWriter';
-import { BestStars } from '../quiz/screen/BestStars';
+import { BestScoreDescription, BestStars } from '../quiz/screen/BestStars';
 import { PRACTISE_LABEL } from '../quiz/screen/PractiseMistakesButton';
 import { LEVEL_QUIZZES } from '../quiz/quizNames';
 import { Icon } from '../ui/Icon';
@@ -142,8 +142,9 @@ export function HomeView() {
               bold
               locked={!levelOpen(i + 1, bestScores)}
               onTap={() => openLevel(i + 1)}
+              mark={<BestStars best={bestScores[quiz]} />}
+              description={<BestScoreDescription id={`${id}-${quiz}`} best={bestScores[quiz]} />}
               describedBy={`${id}-${quiz}`}
-              mark={<BestStars best={bestScores[quiz]} descriptionId={`${id}-${quiz}`} />}
             />
           ))}
           {pooled > 0 && <PracticeTile count={pooled} onTap={routes.openPractice} />}
@@ -160,6 +161,7 @@ function Tile({
   locked = false,
   onTap,
   describedBy,
+  description,
   mark,
 }: {
   label: string;
@@ -167,7 +169,8 @@ function Tile({
   bold?: boolean;
   locked?: boolean;
   onTap: () => void;
-  /** Id of what describes the tile beyond its name, such as its best score. */
+  /** What describes the tile beyond its name, such as its best score, and the id it has. */
+  description?: ReactNode;
   describedBy?: string;
   /** Drawn under the label and over the lock layer, so a locked tile shows it too. */
   mark?: ReactNode;
@@ -196,6 +199,7 @@ function Tile({
           </span>
         )}
       </button>
+      {description}
     </div>
   );
 }
