@@ -10,21 +10,24 @@ describe('best-score stars', () => {
     [8, 1],
     [9, 2],
     [10, 3],
-  ])('a best of %i fills %i stars and describes the control with the number, leaving its name alone', (best, filled) => {
-    render(
-      <>
-        <button type="button" aria-describedby="best-parts">
-          Level 1
-          <BestStars best={best} />
-        </button>
-        <BestScoreDescription id="best-parts" best={best} />
-      </>,
-    );
-    const button = screen.getByRole('button');
-    expect(button).toHaveAccessibleName('Level 1');
-    expect(button.textContent).toBe('Level 1');
-    expect(button).toHaveAccessibleDescription(`Best score ${best} of 10`);
-    expect(button.querySelectorAll('[data-icon="outlined/star-fill"]')).toHaveLength(filled);
-    expect(button.querySelectorAll('[data-icon="outlined/star"]')).toHaveLength(3 - filled);
-  });
+  ])(
+    'a best of %i fills %i stars and describes the control with the number, leaving its name alone',
+    (best, filled) => {
+      render(
+        <>
+          <button type="button" aria-describedby="best-parts">
+            Level 1
+            <BestStars best={best} />
+          </button>
+          <BestScoreDescription id="best-parts" best={best} />
+        </>,
+      );
+      const button = screen.getByRole('button');
+      expect(button).toHaveAccessibleName('Level 1');
+      expect(button.textContent).toBe('Level 1');
+      expect(button).toHaveAccessibleDescription(`Best score ${best} of 10`);
+      expect(button.querySelectorAll('[data-icon="outlined/star-fill"]')).toHaveLength(filled);
+      expect(button.querySelectorAll('[data-icon="outlined/star"]')).toHaveLength(3 - filled);
+    },
+  );
 });
