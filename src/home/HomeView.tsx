@@ -10,6 +10,7 @@ import { poolCounts } from '../quiz/practice/poolWriter';
 import { BestScoreDescription, BestStars } from '../quiz/screen/BestStars';
 import { PRACTISE_LABEL } from '../quiz/screen/PractiseMistakesButton';
 import { LEVEL_QUIZZES } from '../quiz/quizNames';
+import { CountBadge } from '../ui/CountBadge';
 import { Icon } from '../ui/Icon';
 import { LinearProgressBar } from '../ui/LinearProgressBar';
 import {
@@ -157,6 +158,7 @@ export function HomeView() {
 function Tile({
   label,
   picture,
+  name,
   bold = false,
   locked = false,
   onTap,
@@ -165,7 +167,10 @@ function Tile({
   mark,
 }: {
   label: string;
-  picture: string;
+  /** A file under assets/images/, or a drawing of its own in the same 110 × 100 box. */
+  picture: string | ReactNode;
+  /** The tile's name when its label alone does not say enough. */
+  name?: string;
   bold?: boolean;
   locked?: boolean;
   onTap: () => void;
@@ -181,16 +186,20 @@ function Tile({
         type="button"
         className={styles.tile}
         onClick={onTap}
-        aria-label={locked ? `${label.replace(/\s+/g, ' ').trim()}, locked` : undefined}
+        aria-label={name ?? (locked ? `${label.replace(/\s+/g, ' ').trim()}, locked` : undefined)}
         aria-describedby={describedBy}
       >
-        <img
-          className={styles.tilePicture}
-          src={assetUrl(`assets/images/${picture}`)}
-          alt=""
-          width={110}
-          height={100}
-        />
+        {typeof picture === 'string' ? (
+          <img
+            className={styles.tilePicture}
+            src={assetUrl(`assets/images/${picture}`)}
+            alt=""
+            width={110}
+            height={100}
+          />
+        ) : (
+          picture
+        )}
         <span className={bold ? `${styles.tileLabel} ${styles.bold}` : styles.tileLabel}>{label}</span>
         {mark && <span className={styles.tileMark}>{mark}</span>}
         {locked && (
@@ -207,21 +216,17 @@ function Tile({
 /** The last tile, while the practice pool holds questions: opens a round, shows how many wait. */
 function PracticeTile({ count, onTap }: { count: number; onTap: () => void }) {
   return (
-    <div role="listitem" className={styles.tileItem}>
-      <button
-        type="button"
-        className={styles.tile}
-        onClick={onTap}
-        aria-label={`${PRACTISE_LABEL}, ${count} ${count === 1 ? 'question' : 'questions'}`}
-      >
+    <Tile
+      label={'Practise\nmistakes'}
+      name={`${PRACTISE_LABEL}, ${count} ${count === 1 ? 'question' : 'questions'}`}
+      bold
+      onTap={onTap}
+      picture={
         <span className={styles.practiceIcon}>
           <Icon name="replay" size={72} />
-          <span className={styles.poolCount} data-testid="pool-count">
-            {count}
-          </span>
+          <CountBadge count={count} className={styles.poolCount} />
         </span>
-        <span className={`${styles.tileLabel} ${styles.bold}`}>{'Practise\nmistakes'}</span>
-      </button>
-    </div>
+      }
+    />
   );
 }
