@@ -59,7 +59,7 @@ export const parts10Questions: readonly QuestionData[] = [
     ],
     answer: 'Protect against excessive current',
     explanation:
-      'Excessive current heats the PTC device and its resistance rises sharply, cutting the current to a trickle; once the fault is cleared and it cools, it conducts normally again, like a fuse that resets itself.',
+      'Excessive current heats the PTC device and its resistance rises sharply, cutting the current to a trickle that keeps it hot while the supply stays on. Once the supply is switched off and the fault cleared, it cools and conducts normally again, like a fuse that resets itself.',
   },
   {
     questionText: ' What is the relationship between power, voltage, and current in an electrical circuit? ',

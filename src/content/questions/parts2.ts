@@ -25,7 +25,7 @@ export const parts2Questions: readonly QuestionData[] = [
     options: ['Circuit tester', 'Continuity tester', 'Insulation tester', 'Wire strippers'],
     answer: 'Circuit tester',
     explanation:
-      'A circuit tester takes its power from the circuit itself: with its lead clipped to ground, its lamps light when the probe touches a live point, showing that voltage is present. A continuity tester has its own battery and works only on dead circuits, and an insulation tester must never be connected to a live circuit.',
+      'A circuit tester takes its power from the circuit: with its lead grounded, its lamps light when the probe touches a live point, showing that voltage is present, while a continuity tester has its own battery and works only on dead circuits. Never use either on yellow airbag (SRS) wiring, use a digital multimeter on ECU and sensor circuits, and never connect an insulation tester to a live circuit.',
   },
   {
     questionText:
@@ -73,7 +73,7 @@ export const parts2Questions: readonly QuestionData[] = [
     options: ['Control fuel pressure', 'Measure air temperature', 'Control throttle opening', 'Adjust valve timing'],
     answer: 'Control throttle opening',
     explanation:
-      "A drive-by-wire engine has no throttle cable: the engine computer drives the throttle body's motor to open and close the throttle plate to the angle it wants.",
+      "A drive-by-wire engine has no throttle cable: the engine computer drives the throttle body's motor to open and close the throttle plate to the angle it wants. The plate can snap open or shut when the ignition is on, so keep fingers out of the throttle body unless the ignition is off and the connector is unplugged.",
   },
   {
     questionText:
@@ -81,7 +81,7 @@ export const parts2Questions: readonly QuestionData[] = [
     options: ['Fuel injector', 'Knock sensor', 'Voltage regulator', 'Ignition coil'],
     answer: 'Ignition coil',
     explanation:
-      'These coil-on-plug systems give every cylinder its own ignition coil mounted straight on the plug, so neither high-tension leads nor a distributor are needed.',
+      'These coil-on-plug systems give every cylinder its own ignition coil mounted straight on the plug, so neither high-tension leads nor a distributor are needed. Never pull a coil off and crank to look for a spark: use an in-line spark tester, because the coil can give a severe shock.',
   },
   {
     questionText: ' What is the purpose of the counterweights on a crankshaft? ',

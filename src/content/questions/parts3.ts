@@ -42,7 +42,7 @@ export const parts3Questions: readonly QuestionData[] = [
     ],
     answer: 'Detect camshaft position and speed',
     explanation:
-      'Once per four-stroke cycle, half crankshaft speed, is camshaft speed (a distributor or diesel injection pump driven from the camshaft or timing belt turns at it too), so a wheel read in the cylinder head belongs to the camshaft. As its teeth pass, the Hall sensor switches its output on and off, and the pattern tells the ECU where the camshaft is and how fast it is turning.',
+      'The camshaft turns once per four-stroke cycle, at half crankshaft speed, so a wheel read in the cylinder head that turns once per cycle belongs to the camshaft. As its teeth pass, the Hall sensor switches its output on and off, and the pattern tells the ECU where the camshaft is and how fast it is turning.',
   },
   {
     questionText:
@@ -79,7 +79,7 @@ export const parts3Questions: readonly QuestionData[] = [
     options: ['Measure current', 'Measure resistance', 'Measure power', 'Measure voltage'],
     answer: 'Measure voltage',
     explanation:
-      "A meter connected across two points, in parallel, reads the voltage between them, here the 12.6 V of a fully charged battery at rest. Current must be measured in series and resistance only on a dead circuit, so an ammeter across the battery would short it and blow the meter's fuse.",
+      "A meter connected across two points, in parallel, reads the voltage between them, here the 12.6 V of a fully charged battery at rest; resistance is measured only on a dead circuit. Current must be measured in series: an ammeter across the battery is a dead short that can blow the meter's fuse or wreck the meter.",
   },
   {
     questionText: " Which engine part controls when the engine's valves open and close? ",

@@ -22,7 +22,7 @@ export const parts8Questions: readonly QuestionData[] = [
     options: ['Emission testing', 'Coolant flow testing', 'Leak detection', 'Air flow measurement'],
     answer: 'Leak detection',
     explanation:
-      'A smoke machine fills a sealed system such as the intake or exhaust with harmless visible vapour at low pressure; wherever the smoke escapes is where the leak is. The fuel-vapour (EVAP) system may be smoke-tested only with a machine made for evaporative systems.',
+      'A smoke machine fills a sealed system such as the intake or exhaust with harmless visible vapour at low pressure; wherever the smoke escapes is where the leak is. The fuel-vapour (EVAP) system may be smoke-tested only with a machine made for evaporative systems, because the tank holds flammable fuel vapour: never use a general smoke machine or shop air on it.',
   },
   {
     questionText: ' What does OBD stand for? ',
@@ -61,10 +61,10 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText: " Using a mechanic's stethoscope to find a noisy bearing or a ticking injector is known as what? ",
-    options: ['Compression testing', 'Waveform analysis', 'Engine auscultation', 'Megger test'],
+    options: ['Compression testing', 'Cylinder balance testing', 'Engine auscultation', 'Vacuum gauge testing'],
     answer: 'Engine auscultation',
     explanation:
-      "Auscultation means listening: the stethoscope's probe picks up sound from one spot at a time, so a worn bearing or a working injector can be pinpointed by its noise.",
+      'Auscultation means listening, which in the workshop is simply called using a stethoscope: its probe picks up sound from one spot at a time, so a worn bearing or a working injector can be pinpointed by its noise. Keep the probe, hands, hair and sleeves clear of belts, pulleys and the cooling fan.',
   },
   {
     questionText: ' On a lawnmower or chainsaw engine with no battery, what does the magneto beside the flywheel do? ',
