@@ -3,8 +3,9 @@
  * icon's canvas): the layers themselves for Android 8 and later, and flat square and round icons,
  * composed from the same layers, for older launchers.
  */
-import { mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { rasteriseSvg } from '../assets/rasterise';
 
 /** Pixels per dp for each density folder. */
@@ -42,8 +43,22 @@ export function flatIconSvg(background: string, foreground: string, shape: 'squa
   ].join('');
 }
 
+/** True when every icon file is newer than both layers and this script. */
+function upToDate(sources: string[], res: string): boolean {
+  const newestSource = Math.max(...sources.map((f) => statSync(f).mtimeMs));
+  return Object.keys(DENSITIES).every((density) =>
+    LAUNCHER_FILES.every((file) => {
+      const target = join(res, `mipmap-${density}`, file);
+      return existsSync(target) && statSync(target).mtimeMs > newestSource;
+    }),
+  );
+}
+
+/** Draws the icon files into `res`, unless they are up to date; returns how many were drawn. */
 export async function drawLauncherIcons(root: string, res: string): Promise<number> {
   const art = join(root, 'art', 'android');
+  const sources = [join(art, 'icon-background.svg'), join(art, 'icon-foreground.svg'), fileURLToPath(import.meta.url)];
+  if (upToDate(sources, res)) return 0;
   const background = readFileSync(join(art, 'icon-background.svg'), 'utf8');
   const foreground = readFileSync(join(art, 'icon-foreground.svg'), 'utf8');
   const square = flatIconSvg(background, foreground, 'square');
