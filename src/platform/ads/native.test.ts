@@ -1,75 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createNativeAds, type AdMobPort } from './native';
+import { describe, expect, it } from 'vitest';
+import { fakeAdMob, GRANTED, settle, type Consent } from '../../test/fakeAdMob';
+import { createNativeAds, type NativeBanner } from './native';
 import { AdSizeBanner, type InterstitialAd, type LoadAdError, type RewardedAd } from './types';
-
-type Consent = Awaited<ReturnType<AdMobPort['requestConsentInfo']>>;
-
-const GRANTED: Consent = { status: 'OBTAINED' as Consent['status'], canRequestAds: true } as Consent;
-
-/**
- * The plugin's JavaScript interface: calls resolve or reject as the network answers, and the
- * network's events are emitted by the test, as the phone would send them.
- */
-function fakeAdMob({ consent = GRANTED, form = GRANTED }: { consent?: Consent; form?: Consent } = {}) {
-  const listeners = new Map<string, Array<(info: unknown) => void>>();
-  const calls: string[] = [];
-  let failNextLoad: string | undefined;
-  const resolved = (name: string) => async () => {
-    calls.push(name);
-    return undefined as never;
-  };
-  const plugin = {
-    initialize: vi.fn(resolved('initialize')),
-    requestConsentInfo: vi.fn(async () => {
-      calls.push('requestConsentInfo');
-      return consent;
-    }),
-    showConsentForm: vi.fn(async () => {
-      calls.push('showConsentForm');
-      return form;
-    }),
-    showBanner: vi.fn(resolved('showBanner')),
-    hideBanner: vi.fn(resolved('hideBanner')),
-    resumeBanner: vi.fn(resolved('resumeBanner')),
-    removeBanner: vi.fn(resolved('removeBanner')),
-    prepareInterstitial: vi.fn(async (options: { adId: string }) => {
-      calls.push('prepareInterstitial');
-      if (failNextLoad) {
-        const message = failNextLoad;
-        failNextLoad = undefined;
-        throw Object.assign(new Error(message), { code: 3 });
-      }
-      return { adUnitId: options.adId };
-    }),
-    showInterstitial: vi.fn(resolved('showInterstitial')),
-    prepareRewardVideoAd: vi.fn(async (options: { adId: string }) => {
-      calls.push('prepareRewardVideoAd');
-      return { adUnitId: options.adId };
-    }),
-    // Resolves only when the reward is earned, as the plugin does; the adapter must not rely on it.
-    showRewardVideoAd: vi.fn(() => {
-      calls.push('showRewardVideoAd');
-      return new Promise<never>(() => {});
-    }),
-    addListener: vi.fn(async (event: string, listener: (info: unknown) => void) => {
-      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-      return { remove: async () => {} };
-    }),
-  } satisfies AdMobPort;
-  return {
-    plugin,
-    calls,
-    emit(event: string, info: unknown = {}) {
-      for (const listener of listeners.get(event) ?? []) listener(info);
-    },
-    failNextLoad(message: string) {
-      failNextLoad = message;
-    },
-  };
-}
-
-/** Lets the adapter's chained promises settle. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function loadInterstitial(ads: ReturnType<typeof createNativeAds>) {
   const outcome: { ad?: InterstitialAd; error?: LoadAdError } = {};
@@ -143,13 +75,13 @@ describe('native banner', () => {
   it('hides while its screen is covered, comes back with it, and goes when the screen closes', async () => {
     const admob = fakeAdMob();
     const { ad } = banner(admob);
+    const view = (ad as NativeBanner).attachView(true);
     ad.load();
     await settle();
     admob.emit('bannerAdLoaded');
-    const native = ad as typeof ad & { setShown(shown: boolean): void };
-    native.setShown(false);
-    native.setShown(false);
-    native.setShown(true);
+    view.setInSight(false);
+    view.setInSight(false);
+    view.setInSight(true);
     ad.dispose();
     admob.emit('bannerAdLoaded');
     expect(admob.calls.filter((c) => /Banner$/.test(c))).toEqual([
@@ -161,11 +93,23 @@ describe('native banner', () => {
     expect(ad.loaded).toBe(false);
   });
 
+  it('stays in sight while any of its views is, whatever order their screens report in', async () => {
+    const admob = fakeAdMob();
+    const { ad } = banner(admob);
+    ad.load();
+    await settle();
+    const covered = (ad as NativeBanner).attachView(true);
+    const onTop = (ad as NativeBanner).attachView(true);
+    covered.setInSight(false);
+    onTop.detach();
+    expect(admob.calls.filter((c) => /Banner$/.test(c))).toEqual(['showBanner', 'hideBanner']);
+  });
+
   it('a banner covered before the network placed it is hidden as soon as it is placed', async () => {
     const admob = fakeAdMob();
     const { ad } = banner(admob);
     ad.load();
-    (ad as typeof ad & { setShown(shown: boolean): void }).setShown(false);
+    (ad as NativeBanner).attachView(false);
     await settle();
     expect(admob.calls.filter((c) => /Banner$/.test(c))).toEqual(['showBanner', 'hideBanner']);
   });

@@ -12,6 +12,8 @@ import {
   type AdMobRewardItem,
   type AdmobConsentInfo,
 } from '@capacitor-community/admob';
+import { useEffect } from 'react';
+import { useRouteActive } from '../../navigation/useRouteActive';
 import { log } from '../log';
 import type {
   Ad,
@@ -81,7 +83,7 @@ async function gatherConsent(plugin: AdMobPort): Promise<boolean> {
   return info.canRequestAds;
 }
 
-class NativeBanner implements BannerAd {
+export class NativeBanner implements BannerAd {
   loaded = false;
   /** Between a load and its dispose or failure. */
   private placed = false;
@@ -133,8 +135,31 @@ class NativeBanner implements BannerAd {
     this.setLoaded(false);
   }
 
-  /** Shows or hides the placed banner with its screen (the network draws it above the page). */
-  setShown(shown: boolean): void {
+  /**
+   * Lets one banner view say whether its screen is in sight. The network draws the banner above
+   * the page, so it shows only while some view of it is; returns the function that detaches it.
+   */
+  attachView(inSight: boolean): { setInSight(inSight: boolean): void; detach(): void } {
+    const view = {};
+    const update = () => this.setShown([...this.views.values()].some(Boolean));
+    this.views.set(view, inSight);
+    update();
+    return {
+      setInSight: (inSight) => {
+        if (!this.views.has(view)) return;
+        this.views.set(view, inSight);
+        update();
+      },
+      detach: () => {
+        this.views.delete(view);
+        update();
+      },
+    };
+  }
+
+  private readonly views = new Map<object, boolean>();
+
+  private setShown(shown: boolean): void {
     if (shown === this.shown) return;
     this.shown = shown;
     // Until the network has placed its view, the load itself applies the last choice.
@@ -178,6 +203,20 @@ class NativeBanner implements BannerAd {
     this.loaded = loaded;
     for (const watcher of this.watchers) watcher();
   }
+}
+
+/**
+ * The banner's place in its screen's 320 × 50 slot. The network draws the banner itself, at the
+ * bottom of the window above the page, so this view only tells it when its screen is in sight.
+ */
+export function NativeBannerView({ banner }: { banner: BannerAd }): null {
+  const inSight = useRouteActive();
+  useEffect(() => {
+    if (!(banner instanceof NativeBanner)) return;
+    const view = banner.attachView(inSight);
+    return view.detach;
+  }, [banner, inSight]);
+  return null;
 }
 
 type FullScreenKind = 'interstitial' | 'rewarded';
