@@ -10,7 +10,7 @@ export const parts9Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " In a returnless fuel system, what does the fuel pump control module do by varying the pump's speed? ",
+      " In a returnless fuel system, what does the fuel pump driver module do by varying the pump's speed? ",
     options: ['Measure fuel level', 'Heat the fuel', 'Filter the fuel', 'Control fuel pressure'],
     answer: 'Control fuel pressure',
     explanation:
