@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import type { Game } from '../../engine';
+import { useServices } from '../../app/servicesContext';
 import { GameView } from '../../engine/GameView';
 import { useRouteActive } from '../../navigation/useRouteActive';
+import type { Game } from '../../engine';
+import type { CircuitGameFactory } from './circuitGames';
 import styles from './CircuitScreen.module.css';
 import { SwitchTwins } from './SwitchTwins';
 import { useScreenBox } from './useScreenBox';
@@ -13,8 +15,8 @@ export const MAX_ZOOM = 2.5;
 export const MIN_ZOOM = 0.4;
 
 export interface CircuitScreenProps {
-  /** Builds the circuit's game; undefined for a circuit that is not built yet. */
-  readonly createGame: (() => Game) | undefined;
+  /** Builds the circuit's game from the app's services. */
+  readonly createGame: CircuitGameFactory;
   /** What the canvas is called for screen readers and tests. */
   readonly label: string;
 }
@@ -24,17 +26,7 @@ export interface CircuitScreenProps {
  * when it closes, in a game view inside a zoom-and-pan view.
  */
 export function CircuitScreen({ createGame, label }: CircuitScreenProps) {
-  if (!createGame) {
-    return (
-      <div className={styles.page} data-testid="circuit-screen">
-        <p className={styles.notBuilt}>{label}: this diagram is not built yet.</p>
-      </div>
-    );
-  }
-  return <CircuitGameScreen createGame={createGame} label={label} />;
-}
-
-function CircuitGameScreen({ createGame, label }: { createGame: () => Game; label: string }) {
+  const { images, sound } = useServices();
   const [game, setGame] = useState<Game | null>(null);
   const active = useRouteActive();
   const box = useScreenBox();
@@ -42,10 +34,10 @@ function CircuitGameScreen({ createGame, label }: { createGame: () => Game; labe
   // Created in the effect that also disposes it, so exactly one game lives per open screen
   // (development's double effects included).
   useEffect(() => {
-    const created = createGame();
+    const created = createGame({ images, sound });
     setGame(created);
     return () => created.dispose();
-  }, [createGame]);
+  }, [createGame, images, sound]);
 
   return (
     <div className={styles.page} data-testid="circuit-screen">

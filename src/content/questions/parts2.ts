@@ -2,7 +2,7 @@ import type { QuestionData } from '../types';
 
 export const parts2Questions: readonly QuestionData[] = [
   {
-    questionText: ' What are wire strippers used for? ',
+    questionText: ' What is the hand tool with a row of sized notches in its jaws, one for each wire gauge, used for? ',
     options: [
       'Solder wires together',
       'Remove insulation from wires',
@@ -11,7 +11,7 @@ export const parts2Questions: readonly QuestionData[] = [
     ],
     answer: 'Remove insulation from wires',
     explanation:
-      'Wire strippers cut through the insulation without nicking the copper strands, leaving a clean bare end ready to be crimped or soldered.',
+      'These wire strippers cut through the insulation without nicking the copper strands, leaving a clean bare end ready to be crimped or soldered.',
   },
   {
     questionText: ' Which component stores electrical energy and supplies the current to start the engine? ',
@@ -25,7 +25,7 @@ export const parts2Questions: readonly QuestionData[] = [
     options: ['Circuit tester', 'Continuity tester', 'Insulation tester', 'Wire strippers'],
     answer: 'Circuit tester',
     explanation:
-      "A circuit tester takes its power from the circuit itself: with its lead clipped to ground, its lamps light when the probe touches a live point, showing that voltage is present. A continuity tester has its own battery and works only on dead circuits, and an insulation tester's high test voltage must never touch a live circuit.",
+      'A circuit tester takes its power from the circuit itself: with its lead clipped to ground, its lamps light when the probe touches a live point, showing that voltage is present. A continuity tester has its own battery and works only on dead circuits, and an insulation tester must never be connected to a live circuit.',
   },
   {
     questionText:

@@ -6,7 +6,7 @@ export const parts3Questions: readonly QuestionData[] = [
     options: ['Rectifier', 'Voltage regulator', 'Inverter', 'Starter solenoid'],
     answer: 'Inverter',
     explanation:
-      'An inverter switches the DC supply rapidly to build an alternating output and steps it up to mains voltage, so appliances made for a household socket can run from the car.',
+      'An inverter switches the DC supply rapidly to build an alternating output and steps it up to mains voltage, so appliances made for a household socket can run from the car. Its output is as dangerous as a household socket, so treat its leads and sockets with the same care.',
   },
   {
     questionText: ' What does the hot-film sensor between the air filter and the throttle body do? ',
@@ -42,7 +42,7 @@ export const parts3Questions: readonly QuestionData[] = [
     ],
     answer: 'Detect camshaft position and speed',
     explanation:
-      "A wheel in the cylinder head that turns once per four-stroke cycle, at half crankshaft speed, is on the camshaft (the distributor shaft and a diesel injection pump also turn at that speed). As the wheel's teeth pass, the Hall sensor switches its output on and off, and the pattern tells the ECU where the camshaft is and how fast it is turning.",
+      'Once per four-stroke cycle, half crankshaft speed, is camshaft speed (a distributor or diesel injection pump driven from the camshaft or timing belt turns at it too), so a wheel read in the cylinder head belongs to the camshaft. As its teeth pass, the Hall sensor switches its output on and off, and the pattern tells the ECU where the camshaft is and how fast it is turning.',
   },
   {
     questionText:

@@ -25,7 +25,7 @@ export const parts5Questions: readonly QuestionData[] = [
   {
     questionText: " What does the master switch pack on the driver's door do? ",
     options: [
-      'Charge the battery',
+      'Set the cruise control speed',
       'Control power window operation',
       'Control the headlamps',
       'Adjust the seat heaters',

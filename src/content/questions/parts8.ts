@@ -19,7 +19,7 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText: smokeMachineQuestion,
-    options: ['Engine cooling', 'Battery charging', 'Leak detection', 'Wheel alignment'],
+    options: ['Emission testing', 'Coolant flow testing', 'Leak detection', 'Air flow measurement'],
     answer: 'Leak detection',
     explanation:
       'A smoke machine fills a sealed system such as the intake or exhaust with harmless visible vapour at low pressure; wherever the smoke escapes is where the leak is. The fuel-vapour (EVAP) system may be smoke-tested only with a machine made for evaporative systems.',
@@ -75,7 +75,7 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText: smokeMachineQuestion,
-    options: ['Leak detection', 'Spark testing', 'Tyre balancing', 'Oil analysis'],
+    options: ['Leak detection', 'Misfire detection', 'Catalyst testing', 'Compression testing'],
     answer: 'Leak detection',
     explanation:
       'The machine pushes low-pressure vapour into a sealed system such as the intake or exhaust; wherever smoke comes out, there is a leak. The fuel tank and its vapour (EVAP) lines hold flammable vapour, so test them only with a machine built for evaporative systems.',

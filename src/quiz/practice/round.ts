@@ -1,4 +1,4 @@
-import { quizSpec, type MultipleChoiceQuizSpec, type PictureQuizSpec } from '../catalogue';
+import { quizDefinition, type MultipleChoiceQuizDefinition, type PictureQuizDefinition } from '../catalogue';
 import type { Question } from '../model/Question';
 import type { QuestionImage } from '../model/QuestionImage';
 import { levelEntries, pictureEntries } from '../model/quizBrains';
@@ -13,19 +13,19 @@ export type PracticeQuestion =
   | {
       readonly kind: 'picture';
       readonly ref: QuestionRef;
-      readonly spec: PictureQuizSpec;
+      readonly spec: PictureQuizDefinition;
       readonly entry: QuestionImage;
     }
   | {
       readonly kind: 'multipleChoice';
       readonly ref: QuestionRef;
-      readonly spec: MultipleChoiceQuizSpec;
+      readonly spec: MultipleChoiceQuizDefinition;
       readonly entry: Question;
     };
 
 /** The bank entry `ref` names, with its quiz; undefined when the bank has no such place. */
 export function practiceQuestion(ref: QuestionRef): PracticeQuestion | undefined {
-  const spec = quizSpec(ref.quiz);
+  const spec = quizDefinition(ref.quiz);
   if (spec.kind === 'picture') {
     const entry = pictureEntries(spec.name)[ref.index];
     return entry && { kind: 'picture', ref, spec, entry };
