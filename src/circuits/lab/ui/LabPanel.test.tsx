@@ -1,9 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationRoot } from '../../../navigation/NavigationRoot';
-import { registerPreferences } from '../../../platform/preferences';
+import { renderApp, testServices } from '../../../test/appHarness';
 import type { PreferenceStore } from '../../../platform/preferences/types';
 import { LAB_TEXTS } from '../content/labTexts';
 import { labScoreKey } from '../exercise/labScore';
@@ -13,17 +12,21 @@ import { PartCard } from './PartCard';
 import { useCircuitLab } from './useCircuitLab';
 
 let stored: Map<string, number>;
+let store: PreferenceStore;
 beforeEach(() => {
   stored = new Map();
-  const store: PreferenceStore = {
+  store = {
     getInt: (key) => stored.get(key),
     setInt: async (key, value) => {
       stored.set(key, value);
       return true;
     },
   };
-  registerPreferences({ getInstance: async () => store });
 });
+
+function labServices() {
+  return testServices({ preferences: { getInstance: async () => store, peek: () => store } });
+}
 
 /** Always the first of whatever is shuffled: the exercise sets the circuit's faults in a known order. */
 const firstAlways = () => 0.999999;
@@ -39,7 +42,7 @@ function Lab({ name, inputs }: { name: LabCircuitName; inputs: LabInputs }) {
 }
 
 const renderLab = (name: LabCircuitName, inputs: LabInputs) =>
-  render(<NavigationRoot root={<Lab name={name} inputs={inputs} />} />);
+  renderApp(<Lab name={name} inputs={inputs} />, { services: labServices() });
 
 describe('the lab panel', () => {
   it('measures between the leads picked from the lists and says so in the live region', async () => {
@@ -67,7 +70,7 @@ describe('the lab panel', () => {
         </>
       );
     }
-    render(<NavigationRoot root={<Pressable />} />);
+    renderApp(<Pressable />, { services: labServices() });
     await user.selectOptions(screen.getByLabelText('Red lead'), 'Horn button, relay side');
     await user.selectOptions(screen.getByLabelText('Black lead'), 'Horn button, ground side');
     expect(screen.getByTestId('meter-reading')).toHaveTextContent('Meter reads 12.60 V');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { preferences } from '../../../platform/preferences';
+import { useServices } from '../../../app/servicesContext';
 import { log } from '../../../platform/log';
 import { labCircuits } from '../circuits';
 import {
@@ -37,6 +37,7 @@ export interface CircuitLab {
  * everything the model derives from them and from the switches the learner has set.
  */
 export function useCircuitLab(name: LabCircuitName, inputs: LabInputs, random: Random = Math.random): CircuitLab {
+  const { preferences } = useServices();
   const model = useMemo(() => createLabModel(labCircuits[name]), [name]);
   const [session, dispatch] = useReducer(labSessionReducer, initialLabSession);
   const [best, setBest] = useState<number>();
@@ -55,20 +56,20 @@ export function useCircuitLab(name: LabCircuitName, inputs: LabInputs, random: R
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    void preferences()
+    void preferences
       .getInstance()
       .then((store) => alive.current && setBest(readLabBest(store, name)))
       .catch((error: unknown) => log(`Lab: best score unavailable (${String(error)})`));
     return () => {
       alive.current = false;
     };
-  }, [name]);
+  }, [name, preferences]);
 
   const exercise = session.exercise;
   const saveIfDone = useCallback(
     (state: ExerciseState) => {
       if (state.phase !== 'done') return;
-      void preferences()
+      void preferences
         .getInstance()
         .then(async (store) => {
           await storeLabBest(store, name, state.score);
@@ -76,7 +77,7 @@ export function useCircuitLab(name: LabCircuitName, inputs: LabInputs, random: R
         })
         .catch((error: unknown) => log(`Lab: best score not stored (${String(error)})`));
     },
-    [name],
+    [name, preferences],
   );
 
   const start = useCallback(
