@@ -1,4 +1,5 @@
 import type { CapacitorGlobal } from '@capacitor/core';
+import { log } from './log';
 import type { AdsProvider } from './ads/types';
 import type { Preferences } from './preferences/types';
 import type { AppShell } from './shell/types';
@@ -25,4 +26,15 @@ export async function loadNativeServices(): Promise<NativeServices> {
     import('./shell/native'),
   ]);
   return { preferences: preferences.nativePreferences(), ads: ads.nativeAds(), shell: shell.nativeShell() };
+}
+
+/** The phone's services inside the Android package; none in a browser, or when they fail to load. */
+export async function nativeServicesOnThisDevice(): Promise<NativeServices | undefined> {
+  if (!isNativePlatform()) return undefined;
+  try {
+    return await loadNativeServices();
+  } catch (error) {
+    log(`Native services failed to load; using the web ones (${String(error)})`);
+    return undefined;
+  }
 }

@@ -403,6 +403,7 @@ export function createNativeAds(plugin: AdMobPort): AdsProvider {
       state.banners.add(banner);
       return banner;
     },
+    BannerView: NativeBannerView,
     loadInterstitial(adUnitId, request, callback) {
       loadFullScreen(
         'interstitial',

@@ -32,7 +32,10 @@ const noWebStorage = () => null;
 describe('native preferences', () => {
   it('reads and writes the same keys as decimal text, readable by the next start', async () => {
     const { plugin, stored } = fakePlugin({ _parts_highScore: '8' });
-    const store = await createNativePreferences(plugin, noWebStorage).getInstance();
+    const preferences = createNativePreferences(plugin, noWebStorage);
+    expect(preferences.peek()).toBeUndefined();
+    const store = await preferences.getInstance();
+    expect(preferences.peek()).toBe(store);
     expect(store.getInt('_parts_highScore')).toBe(8);
     expect(await store.setInt('_items_highScore', 7)).toBe(true);
     expect(stored.get('_items_highScore')).toBe('7');

@@ -113,14 +113,16 @@ export function createNativePreferences(
   webStorage: () => Storage | null | undefined = () => window.localStorage,
 ): Preferences {
   let instance: Promise<PreferenceStore> | undefined;
+  let obtained: PreferenceStore | undefined;
   return {
     getInstance() {
       instance ??= NativePreferenceStore.open(plugin).then(async (store) => {
         await store.copyFromWebStorage(webStorage);
-        return store;
+        return (obtained = store);
       });
       return instance;
     },
+    peek: () => obtained,
   } satisfies Preferences;
 }
 
