@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../app/servicesContext';
 import type { RewardedAd } from '../platform/ads/types';
-import { assetUrl } from '../platform/assets';
+import { assetUrl, sizedPictureAttributes } from '../platform/assets';
 import { log } from '../platform/log';
 import { useNavigator } from '../navigation/useNavigator';
 import { useRoutes } from '../navigation/routes';
@@ -19,6 +19,8 @@ import {
 } from './bestScores';
 import { ItemsAlert, LockedDialog, ToolsAlert } from './dialogs';
 import styles from './HomeView.module.css';
+
+export const HERO_PICTURE = 'assets/images/Group8.png';
 
 /**
  * The start screen and menu. Each new one reads the stored scores into a table of its own and
@@ -90,7 +92,8 @@ export function HomeView() {
         <div className={styles.hero}>
           <img
             className={styles.heroPicture}
-            src={assetUrl('assets/images/Group8.png')}
+            src={assetUrl(HERO_PICTURE)}
+            {...sizedPictureAttributes(HERO_PICTURE)}
             alt=""
             width={372}
             height={220}
@@ -163,6 +166,7 @@ function Tile({
         <img
           className={styles.tilePicture}
           src={assetUrl(`assets/images/${picture}`)}
+          {...sizedPictureAttributes(`assets/images/${picture}`)}
           alt=""
           width={110}
           height={100}

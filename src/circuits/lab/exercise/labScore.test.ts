@@ -3,7 +3,7 @@ import type { PreferenceStore } from '../../../platform/preferences/types';
 import { QUIZ_NAMES, SHARED_HIGH_SCORE_KEY, scoreKey } from '../../../quiz/quizNames';
 import { labCircuitNames } from '../circuits';
 import { MAX_LAB_SCORE } from './faultExercise';
-import { labScoreKey, readLabBest, storeLabBest } from './labScore';
+import { labScoreKey, readLabBest, storeLabBest, storedLabBest } from './labScore';
 
 function memoryStore(initial: Record<string, number> = {}, { failWrites = false } = {}): PreferenceStore {
   const values = new Map(Object.entries(initial));
@@ -33,6 +33,7 @@ describe('best lab scores', () => {
   ])('read %s as expected', (_, stored, best) => {
     const store = memoryStore(stored === undefined ? {} : { [labScoreKey('horn')]: stored });
     expect(readLabBest(store, 'horn')).toBe(best);
+    expect(storedLabBest(store, 'horn')).toBe(stored === best ? stored : undefined);
   });
 
   it.each([

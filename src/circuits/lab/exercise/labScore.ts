@@ -7,10 +7,15 @@ export function labScoreKey(circuit: LabCircuitName): string {
   return `_lab_${circuit}_bestScore`;
 }
 
+/** The stored best lab score of a circuit, or undefined when none is stored (or it is out of range). */
+export function storedLabBest(store: PreferenceStore, circuit: LabCircuitName): number | undefined {
+  const value = store.getInt(labScoreKey(circuit));
+  return value !== undefined && Number.isInteger(value) && value >= 0 && value <= MAX_LAB_SCORE ? value : undefined;
+}
+
 /** The stored best lab score of a circuit; absent or out of range reads as 0. */
 export function readLabBest(store: PreferenceStore, circuit: LabCircuitName): number {
-  const value = store.getInt(labScoreKey(circuit));
-  return value !== undefined && Number.isInteger(value) && value >= 0 && value <= MAX_LAB_SCORE ? value : 0;
+  return storedLabBest(store, circuit) ?? 0;
 }
 
 /** Writes `score` when it beats the stored best (compared at write time); returns whether it wrote. */

@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderApp, testServices } from '../../../test/appHarness';
 import type { PreferenceStore } from '../../../platform/preferences/types';
+import { renderApp, testServices } from '../../../test/appHarness';
 import { LAB_TEXTS } from '../content/labTexts';
 import { labScoreKey } from '../exercise/labScore';
 import type { LabCircuitName, LabInputs } from '../model/types';
@@ -12,21 +12,18 @@ import { PartCard } from './PartCard';
 import { useCircuitLab } from './useCircuitLab';
 
 let stored: Map<string, number>;
-let store: PreferenceStore;
+let services: ReturnType<typeof testServices>;
 beforeEach(() => {
   stored = new Map();
-  store = {
+  const store: PreferenceStore = {
     getInt: (key) => stored.get(key),
     setInt: async (key, value) => {
       stored.set(key, value);
       return true;
     },
   };
+  services = testServices({ preferences: { getInstance: async () => store, peek: () => store } });
 });
-
-function labServices() {
-  return testServices({ preferences: { getInstance: async () => store, peek: () => store } });
-}
 
 /** Always the first of whatever is shuffled: the exercise sets the circuit's faults in a known order. */
 const firstAlways = () => 0.999999;
@@ -42,7 +39,7 @@ function Lab({ name, inputs }: { name: LabCircuitName; inputs: LabInputs }) {
 }
 
 const renderLab = (name: LabCircuitName, inputs: LabInputs) =>
-  renderApp(<Lab name={name} inputs={inputs} />, { services: labServices() });
+  renderApp(<Lab name={name} inputs={inputs} />, { services });
 
 describe('the lab panel', () => {
   it('measures between the leads picked from the lists and says so in the live region', async () => {
@@ -70,7 +67,7 @@ describe('the lab panel', () => {
         </>
       );
     }
-    renderApp(<Pressable />, { services: labServices() });
+    renderApp(<Pressable />, { services });
     await user.selectOptions(screen.getByLabelText('Red lead'), 'Horn button, relay side');
     await user.selectOptions(screen.getByLabelText('Black lead'), 'Horn button, ground side');
     expect(screen.getByTestId('meter-reading')).toHaveTextContent('Meter reads 12.60 V');

@@ -37,10 +37,10 @@ export interface CircuitLab {
  * everything the model derives from them and from the switches the learner has set.
  */
 export function useCircuitLab(name: LabCircuitName, inputs: LabInputs, random: Random = Math.random): CircuitLab {
-  const { preferences } = useServices();
   const model = useMemo(() => createLabModel(labCircuits[name]), [name]);
   const [session, dispatch] = useReducer(labSessionReducer, initialLabSession);
   const [best, setBest] = useState<number>();
+  const { preferences } = useServices();
   const inputKey = `${[...inputs.closed].sort().join('+')}|${inputs.flasherOn ? 'on' : 'off'}`;
   // The inputs as of their last real change, so a new array with the same switches solves nothing again.
   const stableInputs = useMemo(() => inputs, [inputKey]); // eslint-disable-line react-hooks/exhaustive-deps
