@@ -69,6 +69,7 @@ describe('native preferences', () => {
     const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { plugin, stored } = fakePlugin({ _parts_highScore: '9' }, fail);
     const store = await createNativePreferences(plugin, noWebStorage).getInstance();
+    expect(store.readInt?.('_parts_highScore')).toEqual({ readable: false });
     expect(await store.setInt('_parts_highScore', 3)).toBe(false);
     expect(stored.get('_parts_highScore')).toBe('9');
     expect(lines).toHaveBeenCalled();

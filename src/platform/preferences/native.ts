@@ -1,6 +1,6 @@
 import { Preferences as NativePreferencesPlugin, type PreferencesPlugin } from '@capacitor/preferences';
 import { log } from '../log';
-import type { PreferenceStore, Preferences } from './types';
+import type { PreferenceStore, Preferences, StoredRead } from './types';
 import { parseStoredInt } from './web';
 
 /** What the adapter needs of the native key-value plugin. */
@@ -52,6 +52,12 @@ class NativePreferenceStore implements PreferenceStore {
 
   getInt(key: string): number | undefined {
     return this.values.get(key);
+  }
+
+  /** The app's one WebView is this store's only writer, so what it loaded and wrote is what is stored. */
+  readInt(key: string): StoredRead {
+    if (this.everythingUnread || this.unread.has(key)) return { readable: false };
+    return { readable: true, value: this.values.get(key) };
   }
 
   async setInt(key: string, value: number): Promise<boolean> {
