@@ -11,12 +11,16 @@ export default defineConfig(({ mode }) => {
   // A malformed setting stops the build here, naming the setting.
   const firebase = firebaseSettingsFrom(env);
   const ads = adSettingsFrom(env);
+  // The Android package serves the app from its own files: a service worker there would only
+  // keep an older version's copies alive after an app update.
+  const android = mode === 'android';
   return {
     plugins: [
       react(),
       preloadFonts(),
       launchShell(),
       VitePWA({
+        disable: android,
         // The new version waits until every window of the old one has closed: it takes effect on the next start.
         registerType: 'prompt',
         injectRegister: 'script-defer',
@@ -53,7 +57,7 @@ export default defineConfig(({ mode }) => {
       __AD_SETTINGS__: JSON.stringify(ads),
     },
     // Bundles go under app/ so they never mix with the packaged pictures under assets/.
-    build: { assetsDir: 'app', target: 'es2022' },
+    build: { assetsDir: 'app', target: 'es2022', outDir: android ? 'dist-android' : 'dist' },
   };
 });
 

@@ -1,4 +1,4 @@
-import { createElement, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 import type { RouteStack } from '../navigation/routeStack';
 import { ScreenTableContext, type ScreenTable } from '../navigation/routes';
@@ -40,8 +40,22 @@ export function AppFrame({ services, screens, root, onStack, guardTaps = true }:
   );
 }
 
+export interface MyAppProps {
+  services: AppServices;
+  /** Receives the navigation stack once it exists (the phone's back button goes to it). */
+  onStack?: (stack: RouteStack) => void;
+  /** Runs once the first home screen has been painted (the launch screen may go then). */
+  onDrawn?: () => void;
+}
+
 /** The root: the app frame whose first page is a home screen. */
-export function MyApp({ services }: { services: AppServices }) {
+export function MyApp({ services, onStack, onDrawn }: MyAppProps) {
   const [screens] = useState(() => createScreenTable(services));
-  return <AppFrame services={services} screens={screens} root={createElement(screens.home)} />;
+  useEffect(() => {
+    if (!onDrawn) return;
+    // The first frame runs this after the commit; the second comes once that frame has been painted.
+    let id = requestAnimationFrame(() => (id = requestAnimationFrame(() => onDrawn())));
+    return () => cancelAnimationFrame(id);
+  }, [onDrawn]);
+  return <AppFrame services={services} screens={screens} root={createElement(screens.home)} onStack={onStack} />;
 }

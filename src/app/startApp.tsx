@@ -3,7 +3,10 @@ import { createRoot } from 'react-dom/client';
 import type { Preferences } from '../platform/preferences/types';
 import { createWebPreferences } from '../platform/preferences/web';
 import { webCloud } from '../platform/cloud/web';
+import { nativeServicesOnThisDevice, type NativeServices } from '../platform/nativePlatform';
+import { webShell } from '../platform/shell/web';
 import type { CloudService } from '../platform/cloud/types';
+import type { RouteStack } from '../navigation/routeStack';
 import { createServices } from './createServices';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { MyApp } from './MyApp';
@@ -14,12 +17,18 @@ import { applyDocumentTheme } from './theme';
  * Start-up in its fixed order: platform services, then the cloud service (awaited), then the root.
  * When the cloud fails to start no screen is shown; the error goes to the console.
  */
-export async function startApp(container: HTMLElement, cloud: CloudService = webCloud): Promise<boolean> {
+export async function startApp(
+  container: HTMLElement,
+  cloud: CloudService = webCloud,
+  nativeServices: () => Promise<NativeServices | undefined> = nativeServicesOnThisDevice,
+): Promise<boolean> {
+  // Inside the Android package the phone's own services replace the web's, chosen once here.
+  const phone = await nativeServices();
   let preferences: Preferences | undefined;
   registerPlatformServices([
-    // The web has no file-system path service; fonts and sounds are served from the package.
+    // Neither platform needs a file-system path service: fonts and sounds are served from the package.
     { name: 'PathProvider', register: () => {} },
-    { name: 'SharedPreferences', register: () => (preferences = createWebPreferences()) },
+    { name: 'SharedPreferences', register: () => (preferences = phone?.preferences ?? createWebPreferences()) },
   ]);
   try {
     await cloud.initialize(DefaultFirebaseOptions.currentPlatform);
@@ -28,10 +37,19 @@ export async function startApp(container: HTMLElement, cloud: CloudService = web
     return false;
   }
   applyDocumentTheme();
-  const services = createServices({ preferences, search: window.location.search });
+  // The house ads' modes (?ads=) are for trying the web build; the phone shows the network's ads.
+  const services = createServices(
+    phone ? { preferences, ads: () => phone.ads } : { preferences, search: window.location.search },
+  );
+  const shell = phone?.shell ?? webShell;
+  let unbindBack: (() => void) | undefined;
+  const followBack = (stack: RouteStack) => {
+    unbindBack?.();
+    unbindBack = shell.bindBack(() => stack.back());
+  };
   createRoot(container).render(
     <StrictMode>
-      <MyApp services={services} />
+      <MyApp services={services} onStack={followBack} onDrawn={shell.firstScreenDrawn} />
     </StrictMode>,
   );
   keepStoredScores();
