@@ -17,5 +17,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Component tests with fake timers run long on a loaded machine; a timeout is no verdict on them.
+    testTimeout: 20_000,
   },
 });

@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerPreferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/types';
 import { createWebPreferences } from '../platform/preferences/web';
 import { webCloud } from '../platform/cloud/web';
 import type { CloudService } from '../platform/cloud/types';
+import { createServices } from './createServices';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { MyApp } from './MyApp';
 import { registerPlatformServices } from './registerPlatform';
@@ -14,10 +15,11 @@ import { applyDocumentTheme } from './theme';
  * When the cloud fails to start no screen is shown; the error goes to the console.
  */
 export async function startApp(container: HTMLElement, cloud: CloudService = webCloud): Promise<boolean> {
+  let preferences: Preferences | undefined;
   registerPlatformServices([
     // The web has no file-system path service; fonts and sounds are served from the package.
     { name: 'PathProvider', register: () => {} },
-    { name: 'SharedPreferences', register: () => registerPreferences(createWebPreferences()) },
+    { name: 'SharedPreferences', register: () => (preferences = createWebPreferences()) },
   ]);
   try {
     await cloud.initialize(DefaultFirebaseOptions.currentPlatform);
@@ -26,9 +28,10 @@ export async function startApp(container: HTMLElement, cloud: CloudService = web
     return false;
   }
   applyDocumentTheme();
+  const services = createServices({ preferences, search: window.location.search });
   createRoot(container).render(
     <StrictMode>
-      <MyApp />
+      <MyApp services={services} />
     </StrictMode>,
   );
   keepStoredScores();

@@ -9,7 +9,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Circuit tester',
     description:
-      'Self-powered probe with its own battery that lights or beeps to show continuity in wires and switches with the power off.',
+      'Circuit-powered pen probe with a ground lead whose row of lamps shows the voltage present at a live point it touches.',
   },
   {
     name: 'Wire strippers',
@@ -39,7 +39,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Test light',
     description:
-      "Unpowered probe whose bulb lights from the circuit's own voltage when its clip is grounded and its tip meets a live point.",
+      "Unpowered probe whose bulb, in a clear handle, lights from the circuit's voltage when grounded and touched to a live point.",
   },
   {
     name: 'Wire loom',
@@ -53,12 +53,12 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Soldering iron',
     description:
-      'Electrically heated tool that heats wires and terminals so solder flows into the joint for a strong, low-resistance bond.',
+      'Electrically heated tool that melts solder into a joint for a low-resistance bond; solder conducts but adds no strength.',
   },
   {
     name: 'Heat shrink tubing',
     description:
-      'Plastic sleeving that shrinks tightly around a joint when heated, insulating and protecting soldered or crimped splices.',
+      'Sleeving that shrinks tightly round a joint when heated, to insulate, seal and support soldered or crimped splices.',
   },
   {
     name: 'Electrical tape',
@@ -68,7 +68,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Voltage regulator tester',
     description:
-      'Tester that checks whether the regulator holds charging voltage within its set range, about 13.5 to 14.7 volts.',
+      'Bench tester with a volts scale that shows whether the regulator plugged into it holds its set charging voltage near 14 V.',
   },
   {
     name: 'Relay tester',
@@ -83,7 +83,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Diode tester',
     description:
-      'Tester that passes a small current through a diode to confirm that it conducts one way and blocks the other way.',
+      'Tester whose clips pass a small current through a diode or rectifier bridge to show it conducts one way but not the other.',
   },
   {
     name: 'Battery terminal cleaner',
@@ -98,7 +98,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Insulation piercing probe',
     description:
-      "Probe with a sharp pin that pierces a wire's insulation to reach the conductor for testing without stripping it.",
+      "Probe whose sharp pin pierces a wire's insulation to reach the conductor for testing; never use it on yellow airbag wiring.",
   },
 ];
 
@@ -122,7 +122,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Sparking cable',
     description:
-      'High-tension lead that carries the high voltage from the ignition coil or distributor cap to a spark plug. Its thick insulation stops the high voltage leaking to ground, and the resistive core of most modern leads suppresses radio interference.',
+      'High-tension lead that carries the high voltage from the ignition coil or distributor cap to a spark plug. Its thick insulation stops the high voltage leaking to ground, and the resistive core of most modern leads suppresses radio interference. Never touch one while the engine cranks or runs.',
   },
   {
     name: 'Distributor',
@@ -137,12 +137,12 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Ignition coil',
     description:
-      "Transformer that steps the battery's 12 volts up to the many thousands of volts needed to fire the spark plugs. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding. It only makes the voltage; the points or ignition control module time the spark.",
+      "Transformer that steps the battery's 12 volts up to the tens of thousands of volts that fire the spark plugs; its primary kicks to about 400 volts when switched off. It only makes the voltage; the points or ignition control module time the spark. Never touch a coil or its leads while the engine runs.",
   },
   {
     name: 'Ignition magneto',
     description:
-      'Self-contained generator in which permanent magnets moving past a coil make the ignition current, so it needs no battery. It is used on small engines, older motorcycles and piston aircraft engines.',
+      'Self-contained generator in which permanent magnets and a coil turning past each other make the ignition current, so it needs no battery. It is used on small engines, older motorcycles and piston aircraft engines.',
   },
   {
     name: 'Spark plug',
@@ -222,7 +222,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Cooling fan motor',
     description:
-      'Electric motor that drives the radiator fan to pull air through the radiator when the car is moving slowly or standing still. A relay or control module switches it on according to coolant temperature and air conditioning demand.',
+      'Electric motor that drives the radiator fan to pull air through the radiator when the car is moving slowly or standing still. A relay or control module switches it on according to coolant temperature and air conditioning demand, on many cars even with the key off.',
   },
   {
     name: 'Crankshaft position sensor',
@@ -232,7 +232,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Fuel pump',
     description:
-      'Electric pump, usually inside the fuel tank, that delivers fuel under pressure to the injectors. The engine control unit switches it through a relay and primes it for a few seconds when the ignition is turned on.',
+      'Electric pump, usually inside the fuel tank, that delivers fuel under pressure to the injectors. The engine control unit switches it through a relay and primes it for a few seconds when the ignition is turned on. The lines stay under pressure after the engine stops.',
   },
   {
     name: 'Heater core',
@@ -282,12 +282,12 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Voltage regulator',
     description:
-      "Electronic unit, usually built into the alternator, that controls the alternator's output by varying the current in the rotor's field winding, holding system voltage near 14 volts at any engine speed or load. It protects the battery from overcharging and the electronics from high voltage.",
+      "Electronic unit, usually built into the alternator, that varies the current in the rotor's field winding to hold system voltage near 14 volts, as far as the alternator can meet the load. Smart-charging systems move that set point on purpose between about 12.5 and 15 volts. It protects the battery from overcharging.",
   },
   {
     name: 'ABS Control Module',
     description:
-      "Electronic unit of the anti-lock braking system that watches the wheel speed sensors and, when a wheel starts to lock, commands the hydraulic valves to release and reapply that wheel's brake pressure many times a second. It also tests the system and lights the ABS warning lamp when it finds a fault.",
+      "Electronic unit of the anti-lock braking system: a sealed housing with a multi-pin connector that clips onto the hydraulic unit. It reads the wheel speed sensors and, when a wheel starts to lock, has the valves release and reapply that wheel's pressure many times a second. It lights the ABS lamp on a fault.",
   },
   {
     name: 'ABS sensor',
@@ -301,6 +301,6 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Brake actuator',
     description:
-      'Hydraulic unit of the ABS, with solenoid valves and a pump motor, that holds, releases and rebuilds brake pressure at each wheel on command of the ABS module. Traction and stability control use it as well.',
+      'Valve block of the ABS with brake-line ports for the master cylinder and each wheel, solenoid valves and a pump motor. On command of the ABS module it holds, releases and rebuilds brake pressure at each wheel; traction and stability control use it as well.',
   },
 ];

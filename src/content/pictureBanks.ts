@@ -22,7 +22,7 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Sparking cable',
       description:
-        'High-tension lead that carries the high voltage from the ignition coil or distributor cap to a spark plug. Its thick insulation stops the high voltage leaking to ground, and the resistive core of most modern leads suppresses radio interference..',
+        'High-tension lead that carries the high voltage from the ignition coil or distributor cap to a spark plug. Its thick insulation stops the high voltage leaking to ground, and the resistive core of most modern leads suppresses radio interference. It carries tens of thousands of volts: never touch a lead while the engine cranks or runs, and check for a spark with an in-line spark tester..',
     },
     {
       name: 'Distributor',
@@ -37,12 +37,12 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Ignition coil',
       description:
-        "Transformer that steps the battery's 12 volts up to the many thousands of volts needed to fire the spark plugs. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding. It only makes the voltage; the points or ignition control module time the spark..",
+        "Transformer that steps the battery's 12 volts up to the tens of thousands of volts needed to fire the spark plugs. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding, while the primary itself kicks to about 400 volts. It only makes the voltage; the points or ignition control module time the spark. Never touch a coil or its leads while the engine cranks or runs, and keep away from ignition work if you wear a pacemaker..",
     },
     {
       name: 'Ignition magneto',
       description:
-        'Self-contained generator in which permanent magnets moving past a coil make the ignition current, so it needs no battery. It is used on small engines, older motorcycles and piston aircraft engines..',
+        'Self-contained generator in which permanent magnets and a coil turning past each other make the ignition current, so it needs no battery. Larger types are driven through a coupling, keep their contact breaker under an end cover and pass the high voltage to the plug lead through a pick-up. It is used on small engines, older motorcycles and piston aircraft engines..',
     },
     {
       name: 'Spark plug',
@@ -162,7 +162,7 @@ export const items3Bank: PictureBankData = {
     {
       name: 'Cooling fan motor',
       description:
-        'Electric motor that drives the radiator fan to pull air through the radiator when the car is moving slowly or standing still. A relay or control module switches it on according to coolant temperature and air conditioning demand.',
+        'Electric motor that drives the radiator fan to pull air through the radiator when the car is moving slowly or standing still. A relay or control module switches it on according to coolant temperature and air conditioning demand. On many cars it can start with the key off while the engine is hot, so keep hands clear of the fan.',
     },
     {
       name: 'Crankshaft position sensor',
@@ -172,7 +172,7 @@ export const items3Bank: PictureBankData = {
     {
       name: 'Fuel pump',
       description:
-        'Electric pump, usually inside the fuel tank, that delivers fuel under pressure to the injectors. The engine control unit switches it through a relay and primes it for a few seconds when the ignition is turned on.',
+        'Electric pump, usually inside the fuel tank, that delivers fuel under pressure to the injectors. The engine control unit switches it through a relay and primes it for a few seconds when the ignition is turned on. The lines stay under pressure after the engine stops, so relieve the pressure before opening any fuel connection.',
     },
     {
       name: 'Heater core',
@@ -242,12 +242,12 @@ export const items4Bank: PictureBankData = {
     {
       name: 'Voltage regulator',
       description:
-        "Electronic unit, usually built into the alternator, that controls the alternator's output by varying the current in the rotor's field winding, holding system voltage near 14 volts at any engine speed or load. It protects the battery from overcharging and the electronics from high voltage.",
+        "Electronic unit, usually built into the alternator, that controls the alternator's output by varying the current in the rotor's field winding, holding system voltage near 14 volts as long as the alternator can meet the load. Smart-charging systems move that set point on purpose between about 12.5 and 15 volts. It protects the battery from overcharging and the electronics from high voltage.",
     },
     {
       name: 'ABS Control Module',
       description:
-        "Electronic unit of the anti-lock braking system that watches the wheel speed sensors and, when a wheel starts to lock, commands the hydraulic valves to release and reapply that wheel's brake pressure many times a second. It also tests the system and lights the ABS warning lamp when it finds a fault.",
+        "Electronic unit of the anti-lock braking system, a sealed housing with a multi-pin connector that clips onto the hydraulic unit. It watches the wheel speed sensors and, when a wheel starts to lock, commands the hydraulic valves to release and reapply that wheel's brake pressure many times a second. It also tests the system and lights the ABS warning lamp when it finds a fault.",
     },
     {
       name: 'ABS sensor',
@@ -257,12 +257,12 @@ export const items4Bank: PictureBankData = {
     {
       name: 'Brake accumulator',
       description:
-        'Stores pressurized hydraulic fluid to provide consistent brake pressure. In a hydraulic brake booster or an integral ABS unit its gas-charged chamber keeps a reserve, so assisted braking lasts for a few stops if the pump fails.',
+        'Stores pressurized hydraulic fluid to provide consistent brake pressure. In a hydraulic brake booster or an integral ABS unit its gas-charged chamber keeps a reserve, so assisted braking lasts for a few stops if the pump fails. It holds about 150 to 180 bar even with the engine off, so depressurise the system as the maker describes before opening any brake line.',
     },
     {
       name: 'Brake actuator',
       description:
-        'Hydraulic unit of the ABS, with solenoid valves and a pump motor, that holds, releases and rebuilds brake pressure at each wheel on command of the ABS module. Traction and stability control use it as well.',
+        'Valve block of the ABS, with brake-line ports for the master cylinder and each wheel, solenoid valves inside and a pump motor on its side. On command of the ABS module it holds, releases and rebuilds brake pressure at each wheel; traction and stability control use it as well.',
     },
   ],
   strip: [
@@ -291,7 +291,7 @@ export const toolsBank: PictureBankData = {
     {
       name: 'Circuit tester',
       description:
-        'Self-powered probe with its own battery that lights or beeps to show continuity in wires and switches with the power off. Unlike a test light it works on dead circuits; never use it on airbag wiring..',
+        "Circuit-powered pen probe with a ground lead whose row of lamps shows the voltage present at a live point it touches. Its lamps draw far less current than a test light's bulb, but never use it on the yellow airbag wiring..",
     },
     {
       name: 'Wire strippers',
@@ -301,7 +301,7 @@ export const toolsBank: PictureBankData = {
     {
       name: 'Crimping tool',
       description:
-        'Ratcheting crimper whose red, blue and yellow dies fit matching insulated terminals and only open once the crimp is done. Red suits the thinnest wires, blue the middle sizes and yellow the thickest.',
+        'Ratcheting crimper whose red, blue and yellow dies fit matching insulated terminals and only open once the crimp is done. Red takes the thinnest wires (about 0.5 to 1.5 mm²), blue the middle sizes (1.5 to 2.5 mm²) and yellow the thickest (4 to 6 mm²).',
     },
     {
       name: 'Wire connectors',
@@ -311,7 +311,7 @@ export const toolsBank: PictureBankData = {
     {
       name: 'Battery tester',
       description:
-        "Handheld tester that checks a battery's state of charge and whether it can still deliver its cranking current under load. A battery can show a good voltage at rest and still fail under load..",
+        "Handheld tester that checks a battery's state of charge and whether it can still deliver its cranking current under load. A battery can show a good voltage at rest and still fail under load. Clamp it on before switching it on, wear eye protection and keep sparks away, as a battery gives off explosive hydrogen..",
     },
     {
       name: 'Fuse puller',
@@ -321,7 +321,7 @@ export const toolsBank: PictureBankData = {
     {
       name: 'Test light',
       description:
-        "Unpowered probe whose bulb lights from the circuit's own voltage when its clip is grounded and its tip meets a live point. On electronic control circuits use an LED type, as a bulb can draw enough current to cause damage.",
+        "Unpowered probe whose bulb, in a clear handle, lights from the circuit's own voltage when its clip is grounded and its tip meets a live point. On electronic control circuits use the LED circuit tester instead, as a bulb can draw enough current to cause damage. Never use it on the yellow airbag wiring, where its current could fire an airbag.",
     },
     {
       name: 'Wire loom',
@@ -356,12 +356,12 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Soldering iron',
       description:
-        'Electrically heated tool that heats wires and terminals so solder flows into the joint for a strong, low-resistance bond..',
+        'Electrically heated tool that heats wires and terminals so solder flows into the joint for a low-resistance bond. Solder conducts but adds no strength: it wicks into the strands and leaves the wire stiff and brittle beside the joint, so support the wire and cover the joint with heat shrink tubing..',
     },
     {
       name: 'Heat shrink tubing',
       description:
-        'Plastic sleeving that shrinks tightly around a joint when heated, insulating and protecting soldered or crimped splices..',
+        'Plastic sleeving that shrinks tightly around a joint when heated, insulating and protecting soldered or crimped splices. Over a soldered joint it also supports the stiff stretch of wire where the solder has wicked in..',
     },
     {
       name: 'Electrical tape',
@@ -371,7 +371,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Voltage regulator tester',
       description:
-        'Tester that checks whether the regulator holds charging voltage within its set range, about 13.5 to 14.7 volts..',
+        "Bench tester with a volts scale that shows whether the regulator plugged into it holds its set charging voltage, about 13.5 to 14.7 volts. On the car a regulator can hold that voltage only within the alternator's capacity, and smart-charging systems vary it on purpose between about 12.5 and 15 volts..",
     },
     {
       name: 'Relay tester',
@@ -386,12 +386,12 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Diode tester',
       description:
-        "Tester that passes a small current through a diode to confirm that it conducts one way and blocks the other way. It is often used to check an alternator's rectifier diodes..",
+        "Tester that passes a small current through a diode to confirm that it conducts one way and blocks the other way. Its clips go across each diode of an alternator's rectifier bridge in turn, then are swapped over to test the other direction..",
     },
     {
       name: 'Battery terminal cleaner',
       description:
-        'Wire-brush tool that scrubs corrosion off battery posts and the insides of the clamps so they make good contact..',
+        'Wire-brush tool that scrubs corrosion off battery posts and the insides of the clamps so they make good contact. Take the negative clamp off first and refit it last, and wear eye protection, as the white corrosion holds acid..',
     },
     {
       name: 'Wire brush',
@@ -401,7 +401,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Insulation piercing probe',
       description:
-        "Probe with a sharp pin that pierces a wire's insulation to reach the conductor for testing without stripping it. Seal the pin hole afterwards so moisture cannot get in and corrode the wire..",
+        "Probe with a sharp pin that pierces a wire's insulation to reach the conductor for testing without stripping it. Seal the pin hole afterwards so moisture cannot get in and corrode the wire, and never pierce the yellow airbag wiring..",
     },
   ],
   strip: [

@@ -1,34 +1,46 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { adsProvider, adUnits } from '../platform/ads';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useServices } from '../app/servicesContext';
 import type { RewardedAd } from '../platform/ads/types';
-import { assetUrl } from '../platform/assets';
+import { assetUrl, sizedPictureAttributes } from '../platform/assets';
 import { log } from '../platform/log';
 import { useNavigator } from '../navigation/useNavigator';
-import { quizScreen } from '../quiz/screen/quizScreens';
+import { useRoutes } from '../navigation/routes';
 import { LEVEL_QUIZZES } from '../quiz/quizNames';
 import { Icon } from '../ui/Icon';
 import { LinearProgressBar } from '../ui/LinearProgressBar';
 import {
   applyReward,
-  bestScores,
   completionFraction,
   completionPercent,
   levelOpen,
+  NO_SCORES,
   readBestScores,
+  type BestScores,
 } from './bestScores';
-import { GalleryScreen, GuideBookScreen } from './destinations';
 import { ItemsAlert, LockedDialog, ToolsAlert } from './dialogs';
 import styles from './HomeView.module.css';
 
-/** The start screen and menu. Each new one reads the stored scores again and loads its own rewarded ad. */
+export const HERO_PICTURE = 'assets/images/Group8.png';
+
+/**
+ * The start screen and menu. Each new one reads the stored scores into a table of its own and
+ * loads its own rewarded ad; a reward changes only this screen's table.
+ */
 export function HomeView() {
   const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const routes = useRoutes();
+  const { ads, adUnits, preferences } = useServices();
+  // Read at once when the store is already open, so a new home screen never flashes 0 %.
+  const readAtCreation = useRef(preferences.peek() !== undefined);
+  const [bestScores, setBestScores] = useState<BestScores>(() => {
+    const store = preferences.peek();
+    return store ? readBestScores(store) : NO_SCORES;
+  });
   const rewardedAd = useRef<RewardedAd | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
-    adsProvider().loadRewarded(
+    ads.loadRewarded(
       adUnits.rewarded,
       {},
       {
@@ -41,26 +53,29 @@ export function HomeView() {
         },
       },
     );
-    // checkFirstSeen: not awaited; the first build shows what the table holds now.
-    readBestScores().then(() => live && rebuild());
+    // The first home screen opens the store: not awaited, the first build shows 0 until it has been read.
+    if (!readAtCreation.current) {
+      void preferences.getInstance().then((store) => {
+        if (live) setBestScores(readBestScores(store));
+      });
+    }
     return () => {
       live = false;
     };
-  }, []);
+  }, [ads, adUnits, preferences]);
 
   const onEarnedReward = useCallback((amount: number) => {
-    applyReward(amount);
-    rebuild();
+    setBestScores((scores) => applyReward(scores, amount).scores);
   }, []);
 
   const openLevel = (level: number) => {
-    if (!levelOpen(level)) {
+    if (!levelOpen(level, bestScores)) {
       navigator.pushDialog(
         <LockedDialog level={level - 1} rewardedAd={() => rewardedAd.current} onEarnedReward={onEarnedReward} />,
       );
       return;
     }
-    navigator.push(quizScreen(LEVEL_QUIZZES[level - 1]!));
+    routes.openQuiz(LEVEL_QUIZZES[level - 1]!);
   };
 
   const percent = completionPercent(bestScores.totalScore);
@@ -77,17 +92,18 @@ export function HomeView() {
         <div className={styles.hero}>
           <img
             className={styles.heroPicture}
-            src={assetUrl('assets/images/Group8.png')}
+            src={assetUrl(HERO_PICTURE)}
+            {...sizedPictureAttributes(HERO_PICTURE)}
             alt=""
             width={372}
             height={220}
             fetchPriority="high"
           />
           <div className={styles.menu}>
-            <button type="button" className={styles.menuButton} onClick={() => navigator.push(<GuideBookScreen />)}>
+            <button type="button" className={styles.menuButton} onClick={routes.openGuide}>
               GUIDE BOOK <Icon name="chevron_right" size={20} />
             </button>
-            <button type="button" className={styles.menuButton} onClick={() => navigator.push(<GalleryScreen />)}>
+            <button type="button" className={styles.menuButton} onClick={routes.openGallery}>
               Animation Gallery <Icon name="chevron_right" size={20} />
             </button>
           </div>
@@ -100,15 +116,23 @@ export function HomeView() {
         </p>
         <p className={styles.sub}>Play, learn, and measure your expertise in auto electrics</p>
         <div className={styles.tiles} role="list" aria-label="Quizzes">
-          <Tile label={'Guess the \n Tools'} picture="tl1.png" onTap={() => navigator.pushDialog(<ToolsAlert />)} />
-          <Tile label={'Guess the \n Parts'} picture="tl2.png" onTap={() => navigator.pushDialog(<ItemsAlert />)} />
+          <Tile
+            label={'Guess the \n Tools'}
+            picture="tl1.png"
+            onTap={() => navigator.pushDialog(<ToolsAlert scores={bestScores} />)}
+          />
+          <Tile
+            label={'Guess the \n Parts'}
+            picture="tl2.png"
+            onTap={() => navigator.pushDialog(<ItemsAlert scores={bestScores} />)}
+          />
           {LEVEL_QUIZZES.map((_, i) => (
             <Tile
               key={i}
               label={`Level ${i + 1}`}
               picture={`lv${i + 1}.png`}
               bold
-              locked={!levelOpen(i + 1)}
+              locked={!levelOpen(i + 1, bestScores)}
               onTap={() => openLevel(i + 1)}
             />
           ))}
@@ -142,6 +166,7 @@ function Tile({
         <img
           className={styles.tilePicture}
           src={assetUrl(`assets/images/${picture}`)}
+          {...sizedPictureAttributes(`assets/images/${picture}`)}
           alt=""
           width={110}
           height={100}

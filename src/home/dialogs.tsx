@@ -1,10 +1,10 @@
 import type { RewardedAd } from '../platform/ads/types';
 import { useNavigator } from '../navigation/useNavigator';
-import { quizScreen } from '../quiz/screen/quizScreens';
+import { useRoutes } from '../navigation/routes';
 import type { QuizName } from '../quiz/quizNames';
 import { AlertDialog, DialogButton } from '../ui/AlertDialog';
 import { Icon } from '../ui/Icon';
-import { bestScores } from './bestScores';
+import type { BestScores } from './bestScores';
 import styles from './dialogs.module.css';
 
 /** A picker shows the next quiz as open from this score on… */
@@ -57,10 +57,18 @@ interface PickerEntry {
   after?: QuizName;
 }
 
-function Picker({ description, entries }: { description: string; entries: readonly PickerEntry[] }) {
+/** Built from the scores of the moment it opens (`scores` is that table); it does not follow later changes. */
+function Picker({
+  description,
+  entries,
+  scores,
+}: {
+  description: string;
+  entries: readonly PickerEntry[];
+  scores: BestScores;
+}) {
   const navigator = useNavigator();
-  // Built from the scores of the moment it opens; it does not follow later changes.
-  const scores = { ...bestScores };
+  const routes = useRoutes();
   return (
     <AlertDialog title="Play and Learn" description={description} entrance="slideTop" onCloseIcon={navigator.popSelf}>
       <p className={styles.blank}>{''}</p>
@@ -74,7 +82,7 @@ function Picker({ description, entries }: { description: string; entries: readon
               height={60}
               label={shownOpen ? label : `${label}, locked`}
               onClick={() => {
-                if (opens) navigator.push(quizScreen(quiz));
+                if (opens) routes.openQuiz(quiz);
               }}
             >
               <Icon name={shownOpen ? 'lock_open' : 'lock'} size={20} />
@@ -99,10 +107,10 @@ const TOOLS: readonly PickerEntry[] = [
   { label: 'Tools 2', quiz: 'tools2', after: 'tools' },
 ];
 
-export function ItemsAlert() {
-  return <Picker description="Electrical Items" entries={ITEMS} />;
+export function ItemsAlert({ scores }: { scores: BestScores }) {
+  return <Picker description="Electrical Items" entries={ITEMS} scores={scores} />;
 }
 
-export function ToolsAlert() {
-  return <Picker description="Electrical Tools" entries={TOOLS} />;
+export function ToolsAlert({ scores }: { scores: BestScores }) {
+  return <Picker description="Electrical Tools" entries={TOOLS} scores={scores} />;
 }

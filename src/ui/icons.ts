@@ -13,6 +13,7 @@ import lock from '@material-symbols/svg-400/outlined/lock.svg?raw';
 import lockFilled from '@material-symbols/svg-400/outlined/lock-fill.svg?raw';
 import lockOpen from '@material-symbols/svg-400/outlined/lock_open.svg?raw';
 import lockOpenFilled from '@material-symbols/svg-400/outlined/lock_open-fill.svg?raw';
+import replay from '@material-symbols/svg-400/outlined/replay.svg?raw';
 import search from '@material-symbols/svg-400/outlined/search.svg?raw';
 import star from '@material-symbols/svg-400/outlined/star.svg?raw';
 import starFilled from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
@@ -35,6 +36,7 @@ export const ICONS = {
   'outlined/lock-fill': lockFilled,
   'outlined/lock_open': lockOpen,
   'outlined/lock_open-fill': lockOpenFilled,
+  'outlined/replay': replay,
   'outlined/search': search,
   'outlined/star': star,
   'outlined/star-fill': starFilled,

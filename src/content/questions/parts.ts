@@ -35,26 +35,33 @@ export const partsQuestions: readonly QuestionData[] = [
       'A fuse holds a thin metal link that heats up and melts when the current exceeds its rating, opening the circuit before the wiring can overheat.',
   },
   {
-    questionText: ' What is the job of the starter motor? ',
-    options: ['Charge the battery', 'Cool the engine', 'Power the headlights', 'Start the engine'],
+    questionText:
+      " A heavy DC motor draws well over 100 A for a few seconds while its pinion turns the flywheel's ring gear. What is its job? ",
+    options: ['Charge the battery', 'Drive the oil pump', 'Turn the cooling fan', 'Start the engine'],
     answer: 'Start the engine',
     explanation:
-      "The starter motor draws a large current from the battery to turn the engine's flywheel until the engine fires and keeps running by itself.",
-  },
-  {
-    questionText: ' What does a spark plug do in a petrol engine? ',
-    options: ['Generate sparks', 'Charge the battery', 'Measure engine temperature', 'Pump fuel to the engine'],
-    answer: 'Generate sparks',
-    explanation:
-      "The high voltage from the ignition coil jumps the gap between the spark plug's electrodes as a spark, which ignites the air-fuel mixture in the cylinder.",
+      "This is the starter motor: it cranks the engine through the flywheel's ring gear until the engine fires and keeps running by itself, and a one-way clutch then stops the running engine from spinning the motor.",
   },
   {
     questionText:
-      ' Which component stops the alternator from overcharging the battery by limiting its output voltage? ',
-    options: ['Ignition coil', 'Starter solenoid', 'Voltage regulator', 'Distributor'],
+      ' In a petrol engine, what does the part screwed into the cylinder head, with a centre electrode in a ceramic insulator and a small gap to a ground electrode, do? ',
+    options: [
+      'Generate sparks',
+      'Heat the chamber for cold starts',
+      'Measure combustion temperature',
+      'Inject fuel into the cylinder',
+    ],
+    answer: 'Generate sparks',
+    explanation:
+      "This is the spark plug: the ignition coil's high voltage, often 20,000 V or more, jumps the gap between its electrodes as a spark that ignites the air-fuel mixture. Never touch a plug, its lead or the coil while the engine cranks or runs.",
+  },
+  {
+    questionText:
+      ' With the engine running, the battery reads 16 V, feels hot and is gassing, and bulbs keep blowing. Which component has most likely failed? ',
+    options: ['Rectifier diode', 'Drive belt', 'Voltage regulator', 'Starter solenoid'],
     answer: 'Voltage regulator',
     explanation:
-      "The voltage regulator holds the charging voltage at about 14 V by adjusting the alternator's field current, so the battery is kept charged but never overcharged.",
+      "The regulator varies the rotor's field current to hold a set point of about 14 V, so a steady 16 V means it has lost control and is overcharging the battery; a slipping belt or a failed diode lowers the output instead. It can hold that set point only within what the alternator can deliver, and smart-charging systems vary it on purpose between about 12.5 and 15 V.",
   },
   {
     questionText: ' What does the lambda sensor in the exhaust pipe measure? ',
@@ -79,11 +86,17 @@ export const partsQuestions: readonly QuestionData[] = [
       'The window regulator motor in each door drives the cable or scissor mechanism that raises and lowers the glass when the window switch is pressed.',
   },
   {
-    questionText: ' What is the main job of the thermostat in the cooling system? ',
-    options: ['Measure oil pressure', 'Control the fuel mixture', 'Charge the battery', 'Regulate engine temperature'],
+    questionText:
+      ' What is the main job of the wax-pellet valve in the coolant outlet from the cylinder head to the radiator? ',
+    options: [
+      'Measure coolant temperature',
+      'Pump coolant round the engine',
+      'Release excess system pressure',
+      'Regulate engine temperature',
+    ],
     answer: 'Regulate engine temperature',
     explanation:
-      'The thermostat stays closed while the engine is cold and opens as it warms up, letting coolant flow through the radiator so the engine stays at its working temperature.',
+      'This is the thermostat: its wax pellet keeps the valve closed while the engine is cold and expands to open it as the engine warms up, letting coolant flow through the radiator so the engine stays at its working temperature.',
   },
   {
     questionText:
@@ -91,6 +104,6 @@ export const partsQuestions: readonly QuestionData[] = [
     options: ['Alternator', 'Starter motor', 'Ignition coil', 'Voltage regulator'],
     answer: 'Ignition coil',
     explanation:
-      'The ignition coil is a step-up transformer: when its primary current is switched off, the collapsing magnetic field induces many thousands of volts in the secondary winding.',
+      'The ignition coil is a step-up transformer: when its primary current is switched off, the collapsing magnetic field induces tens of thousands of volts in the secondary winding, and the primary itself kicks to about 400 V. Never touch a coil or its leads while the engine cranks or runs, and anyone with a pacemaker should keep away from a running ignition system.',
   },
 ];

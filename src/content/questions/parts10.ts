@@ -3,7 +3,7 @@ import type { QuestionData } from '../types';
 // Entries 2 and 10 share the answer "Directly proportional" but ask about different pairs of quantities.
 export const parts10Questions: readonly QuestionData[] = [
   {
-    questionText: ' In a bipolar transistor, what does a small base current do? ',
+    questionText: ' In a bipolar transistor, what does a small signal fed into the base terminal do? ',
     options: ['Store electrical charge', 'Control current flow', 'Convert AC to DC', 'Generate a magnetic field'],
     answer: 'Control current flow',
     explanation:
@@ -18,10 +18,15 @@ export const parts10Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does a horn relay do that the small button and thin wiring in the steering wheel should not? ',
-    options: ['Switch high-current circuits', 'Store electrical charge', 'Convert AC to DC', 'Measure current'],
+    options: [
+      'Switch high-current circuits',
+      "Set the horn's pitch",
+      'Protect the circuit from overcurrent',
+      'Store charge for the horn',
+    ],
     answer: 'Switch high-current circuits',
     explanation:
-      "A small current through the relay's coil closes its contacts, so the button carries a fraction of an amp while the contacts switch the horn's several amps, just as relays do for headlamps and fans.",
+      "A small current through the relay's coil closes its contacts, so the button carries a fraction of an amp while the contacts switch the horn's several amps, just as relays do for headlamps and fans. The horn switch sits on the airbag module, so disconnect the battery and wait the maker's stated time before removing it, and never probe the yellow airbag (SRS) wiring.",
   },
   {
     questionText: ' Which unit is a flow of one coulomb of charge per second? ',
@@ -44,7 +49,8 @@ export const parts10Questions: readonly QuestionData[] = [
       "By Lenz's law an induced current always opposes the change that causes it: as the magnet's flux through the coil grows, the induced field points the opposite way and pushes back on the magnet.",
   },
   {
-    questionText: ' What is the purpose of a PTC resettable fuse (polyfuse)? ',
+    questionText:
+      ' What is the purpose of a polymer PTC device (polyswitch) in the feed to a window motor or a control module? ',
     options: [
       'Protect against excessive current',
       'Store electrical charge',
@@ -53,7 +59,7 @@ export const parts10Questions: readonly QuestionData[] = [
     ],
     answer: 'Protect against excessive current',
     explanation:
-      'Excessive current heats the PTC device and its resistance rises sharply, cutting the current to a trickle; once the fault is cleared and it cools, it conducts normally again.',
+      'Excessive current heats the PTC device and its resistance rises sharply, cutting the current to a trickle; once the fault is cleared and it cools, it conducts normally again, like a fuse that resets itself.',
   },
   {
     questionText: ' What is the relationship between power, voltage, and current in an electrical circuit? ',
@@ -85,7 +91,8 @@ export const parts10Questions: readonly QuestionData[] = [
       'With the current fixed, V = IR means each resistor drops a voltage in proportion to its resistance, so a 4 Ω resistor drops twice as much as a 2 Ω one in the same series string.',
   },
   {
-    questionText: ' What is an operational amplifier (op-amp) mainly used for? ',
+    questionText:
+      ' In a sensor interface circuit, what is the integrated circuit with an inverting and a non-inverting input mainly used for? ',
     options: [
       'Store electrical charge',
       'Amplify electrical signals',
@@ -94,6 +101,6 @@ export const parts10Questions: readonly QuestionData[] = [
     ],
     answer: 'Amplify electrical signals',
     explanation:
-      'An op-amp amplifies the small voltage difference between its inputs, with feedback resistors setting the gain, raising weak sensor signals to a level the ECU can read.',
+      'This op-amp (operational amplifier) amplifies the small voltage difference between its two inputs, with feedback resistors setting the gain, raising weak sensor signals to a level the ECU can read.',
   },
 ];

@@ -2,7 +2,7 @@ import type { QuestionData } from '../types';
 
 export const parts2Questions: readonly QuestionData[] = [
   {
-    questionText: ' What are wire strippers used for? ',
+    questionText: ' What is the hand tool with a row of sized notches in its jaws, one for each wire gauge, used for? ',
     options: [
       'Solder wires together',
       'Remove insulation from wires',
@@ -11,21 +11,21 @@ export const parts2Questions: readonly QuestionData[] = [
     ],
     answer: 'Remove insulation from wires',
     explanation:
-      'Wire strippers cut through the insulation without nicking the copper strands, leaving a clean bare end ready to be crimped or soldered.',
+      'These wire strippers cut through the insulation without nicking the copper strands, leaving a clean bare end ready to be crimped or soldered.',
   },
   {
     questionText: ' Which component stores electrical energy and supplies the current to start the engine? ',
     options: ['Alternator', 'Starter motor', 'Ignition coil', 'Battery'],
     answer: 'Battery',
     explanation:
-      'The battery stores energy in chemical form and delivers the heavy current the starter needs; once the engine runs, the alternator takes over and recharges it.',
+      'The battery stores energy in chemical form and delivers the heavy current the starter needs; once the engine runs, the alternator takes over and recharges it. It holds sulphuric acid and gives off explosive hydrogen while charging, so keep sparks away, wear eye protection, and disconnect the negative lead first and reconnect it last.',
   },
   {
-    questionText: ' Which tool is used to check quickly whether voltage is present at a point in a circuit? ',
-    options: ['Circuit tester', 'Crimping tool', 'Wire strippers', 'Fuse puller'],
+    questionText: ' Which tool is used to check quickly whether voltage is present at a point in the wiring? ',
+    options: ['Circuit tester', 'Continuity tester', 'Insulation tester', 'Wire strippers'],
     answer: 'Circuit tester',
     explanation:
-      'A circuit tester has a probe and a ground lead; touching the probe to a live point lights its lamp or display, showing that voltage is present.',
+      'A circuit tester takes its power from the circuit itself: with its lead clipped to ground, its lamps light when the probe touches a live point, showing that voltage is present. A continuity tester has its own battery and works only on dead circuits, and an insulation tester must never be connected to a live circuit.',
   },
   {
     questionText:
@@ -77,8 +77,8 @@ export const parts2Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      ' In a direct ignition system with no high-tension leads, which component sits directly on top of each spark plug? ',
-    options: ['Distributor', 'Knock sensor', 'Voltage regulator', 'Ignition coil'],
+      ' In a system with no distributor and no high-tension leads, which component sits directly on top of each spark plug? ',
+    options: ['Fuel injector', 'Knock sensor', 'Voltage regulator', 'Ignition coil'],
     answer: 'Ignition coil',
     explanation:
       'These coil-on-plug systems give every cylinder its own ignition coil mounted straight on the plug, so neither high-tension leads nor a distributor are needed.',
@@ -92,14 +92,15 @@ export const parts2Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " Which tool is used to release an automatic tensioner so the alternator's drive belt can be removed? ",
-    options: ['Fuse puller', 'Crimping tool', 'Belt tensioner tool', 'Terminal removal tool'],
+      " Which long, slim lever fits the spring-loaded arm that keeps the alternator's drive belt tight, so the belt can be slackened and slipped off? ",
+    options: ['Belt tension gauge', 'Pulley puller', 'Belt tensioner tool', 'Torque wrench'],
     answer: 'Belt tensioner tool',
     explanation:
-      'A belt tensioner tool is a long, slim lever that fits the tensioner and swings it against its spring, slackening the belt so it can be slipped off the alternator pulley.',
+      'A belt tensioner tool fits the automatic tensioner and swings it against its spring, slackening the belt so it can be slipped off the alternator pulley. Work with the engine off and the key removed: a belt can trap fingers, and an electric fan may start by itself.',
   },
   {
-    questionText: ' What is the main job of the engine control unit (ECU)? ',
+    questionText:
+      ' What is the main job of the ECU, the sealed computer box whose multi-pin connectors are wired to the injectors, the ignition coils and sensors such as crankshaft position and air flow? ',
     options: [
       'Store electrical energy',
       'Manage engine performance',
@@ -108,6 +109,6 @@ export const parts2Questions: readonly QuestionData[] = [
     ],
     answer: 'Manage engine performance',
     explanation:
-      'The ECU reads its sensors and controls fuel injection, ignition timing and idle speed, managing the engine for power, economy and low emissions.',
+      'The ECU reads its sensors and controls fuel injection, ignition timing and idle speed, managing the engine for power, economy and low emissions. It only triggers the coils; the coils themselves make the high voltage for the plugs.',
   },
 ];

@@ -6,22 +6,22 @@ export const parts3Questions: readonly QuestionData[] = [
     options: ['Rectifier', 'Voltage regulator', 'Inverter', 'Starter solenoid'],
     answer: 'Inverter',
     explanation:
-      'An inverter switches the DC supply rapidly to build an alternating output and steps it up to mains voltage, so appliances made for a household socket can run from the car.',
+      'An inverter switches the DC supply rapidly to build an alternating output and steps it up to mains voltage, so appliances made for a household socket can run from the car. Its output is as dangerous as a household socket, so treat its leads and sockets with the same care.',
   },
   {
-    questionText: ' What does the hot-film sensor in the intake duct between the air filter and the throttle do? ',
-    options: ['Measure air intake', 'Measure boost pressure', 'Measure coolant temperature', 'Measure fuel pressure'],
+    questionText: ' What does the hot-film sensor between the air filter and the throttle body do? ',
+    options: ['Measure air intake', 'Measure boost pressure', 'Measure manifold vacuum', 'Measure throttle angle'],
     answer: 'Measure air intake',
     explanation:
-      'This is the mass air flow (MAF) sensor: the air rushing past cools its heated film, and the current needed to keep it hot shows the mass of air entering the engine, so the ECU can inject the matching amount of fuel.',
+      'This is the mass air flow (MAF) sensor: the air rushing past cools its heated film, and the current needed to keep it hot shows the mass of air entering the engine, so the ECU can inject the matching amount of fuel. Boost pressure is read after the turbocharger, manifold vacuum after the throttle, and throttle angle by a sensor on the throttle shaft.',
   },
   {
     questionText:
-      " A rear window works from the driver's master switch but not from its own door switch, and the lock-out button is off. Which component is most likely faulty? ",
+      " A rear window works from the driver's door controls but not from the button in its own door, and the child lock-out is off. Which component is most likely faulty? ",
     options: ['Window motor', 'Window regulator', 'Door lock actuator', 'Power window switch'],
     answer: 'Power window switch',
     explanation:
-      "The master switch can still drive the window, so its motor and regulator are sound; the fault lies in the rear door's own power window switch or, less often, the wiring to it.",
+      "The driver's controls can still drive the window, so its motor and regulator are sound; the fault lies in the rear door's own power window switch or, less often, the wiring to it.",
   },
   {
     questionText:
@@ -29,7 +29,7 @@ export const parts3Questions: readonly QuestionData[] = [
     options: ['Measure fuel level', 'Power the fuel pump', 'Control the injectors', 'Power the starter motor'],
     answer: 'Power the fuel pump',
     explanation:
-      "This is the fuel pump relay: the two-second run primes the fuel system, and the relay's contacts carry the pump's heavy current from the battery feed, cut off again if the engine stops turning.",
+      "This is the fuel pump relay: the two-second run primes the fuel system, and the relay's contacts carry the pump's heavy current from the battery feed, cut off again if the engine stops turning. The fuel lines stay under pressure after the engine stops, so relieve the pressure before opening any fuel connection.",
   },
   {
     questionText:
@@ -42,15 +42,15 @@ export const parts3Questions: readonly QuestionData[] = [
     ],
     answer: 'Detect camshaft position and speed',
     explanation:
-      "Only the camshaft turns once per four-stroke cycle; as the wheel's teeth pass, the Hall sensor switches its output on and off, and the pattern tells the ECU where the camshaft is and how fast it is turning.",
+      'Once per four-stroke cycle, half crankshaft speed, is camshaft speed (a distributor or diesel injection pump driven from the camshaft or timing belt turns at it too), so a wheel read in the cylinder head belongs to the camshaft. As its teeth pass, the Hall sensor switches its output on and off, and the pattern tells the ECU where the camshaft is and how fast it is turning.',
   },
   {
     questionText:
       ' Which simple tool with its own battery and a buzzer or lamp shows whether a wire has an unbroken path? ',
-    options: ['Fuse puller', 'Crimping tool', 'Soldering iron', 'Continuity tester'],
+    options: ['Test light', 'Spark tester', 'Logic probe', 'Continuity tester'],
     answer: 'Continuity tester',
     explanation:
-      'A continuity tester pushes a small current of its own through the wire; if the path is unbroken the lamp lights or the buzzer sounds, so it is used with the circuit switched off.',
+      'A continuity tester pushes a small current of its own through the wire; if the path is unbroken the lamp lights or the buzzer sounds, so it is used only with the circuit switched off, and never on airbag wiring. A test light, a spark tester and a logic probe have no battery of their own and need a live circuit.',
   },
   {
     questionText:
@@ -75,11 +75,11 @@ export const parts3Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " Which job is a multimeter doing when its probes are connected across a battery's two terminals, in parallel with it? ",
-    options: ['Measure current', 'Measure resistance', 'Measure temperature', 'Measure voltage'],
+      " With the engine off, a multimeter's probes touch the two battery posts and the display shows 12.6. Which job is the meter doing? ",
+    options: ['Measure current', 'Measure resistance', 'Measure power', 'Measure voltage'],
     answer: 'Measure voltage',
     explanation:
-      'Voltage is read in parallel, across two points, such as the 12.6 V of a fully charged battery; current must be measured in series and resistance only on a dead circuit, so an ammeter across the battery would short it.',
+      "A meter connected across two points, in parallel, reads the voltage between them, here the 12.6 V of a fully charged battery at rest. Current must be measured in series and resistance only on a dead circuit, so an ammeter across the battery would short it and blow the meter's fuse.",
   },
   {
     questionText: " Which engine part controls when the engine's valves open and close? ",
@@ -89,19 +89,14 @@ export const parts3Questions: readonly QuestionData[] = [
       'The lobes of the camshaft push the valves open, directly or through lifters and rockers, and the valve springs close them again as each lobe turns past.',
   },
   {
-    questionText: ' What does the transmission control module (TCM) of an automatic gearbox do? ',
-    options: [
-      'Control gear shifting',
-      'Charge the battery',
-      'Control the air conditioning',
-      'Operate the power windows',
-    ],
+    questionText: ' What does the TCM, the module mounted on or inside an automatic gearbox, do? ',
+    options: ['Control gear shifting', 'Drive the speedometer cable', 'Cool the gearbox oil', 'Filter the gearbox oil'],
     answer: 'Control gear shifting',
     explanation:
-      "The TCM reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment.",
+      "The transmission control module reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment. Cooling and filtering the oil, and driving an old speedometer cable, are mechanical jobs it has no part in.",
   },
   {
-    questionText: ' What does the piezoelectric sensor bolted to the side of the engine block detect? ',
+    questionText: ' What does the piezoelectric sensor bolted to the side of the cylinder block detect? ',
     options: ['Coolant level', 'Engine knocking', 'Camshaft position', 'Exhaust oxygen'],
     answer: 'Engine knocking',
     explanation:

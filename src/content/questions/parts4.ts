@@ -3,11 +3,12 @@ import type { QuestionData } from '../types';
 // Two different questions here share the answer "Alternator".
 export const parts4Questions: readonly QuestionData[] = [
   {
-    questionText: ' Which parts carry the high voltage from the coil or distributor to the spark plugs? ',
+    questionText:
+      ' Which thickly insulated leads, often with a resistive carbon core, run from the outer towers of the distributor cap to the cylinder head? ',
     options: ['Ground straps', 'Battery cables', 'Injector wiring', 'Spark plug wires'],
     answer: 'Spark plug wires',
     explanation:
-      'Spark plug wires are heavily insulated high-tension leads that carry tens of thousands of volts to the plugs without letting the spark escape to ground.',
+      "Spark plug wires are high-tension leads that carry the coil's tens of thousands of volts to the plugs without letting the spark escape to ground. Never touch them while the engine cranks or runs: check for a spark with an in-line spark tester, and anyone with a pacemaker should keep away from ignition work.",
   },
   {
     questionText: ' In older ignition systems, what does the ballast resistor in the coil feed do? ',
@@ -47,19 +48,19 @@ export const parts4Questions: readonly QuestionData[] = [
     options: ['Rectifier', 'Voltage regulator', 'Stator', 'Slip rings'],
     answer: 'Voltage regulator',
     explanation:
-      "The voltage regulator switches the rotor's field current on and off; a stronger field raises the output and a weaker one lowers it, keeping the charging voltage steady at any engine speed.",
+      "The voltage regulator switches the rotor's field current on and off; a stronger field raises the output and a weaker one lowers it, holding the set point at any engine speed as long as the alternator can meet the load. On cars with smart charging the engine computer moves that set point on purpose, anywhere from about 12.5 to 15 V.",
   },
   {
     questionText: ' What is the job of a body control module (BCM) in a modern car? ',
     options: [
       'Control fuel injection timing',
-      'Measure engine knock',
-      'Store electrical energy',
+      'Control the ABS brake valves',
+      'Control the automatic gear shifts',
       'Control the operation of electrical components',
     ],
     answer: 'Control the operation of electrical components',
     explanation:
-      'The BCM reads switches and sensors around the body and controls electrical components such as the lights, wipers, central locking and alarm, often over the CAN bus.',
+      'The BCM reads switches and sensors around the body and controls electrical components such as the lights, wipers, central locking and alarm, often over the CAN bus. Injection, the ABS valves and the gear shifts belong to the engine, ABS and transmission modules.',
   },
   {
     questionText: ' Which tool plugs into the diagnostic socket under the dashboard to read stored trouble codes? ',
@@ -77,10 +78,15 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What do ECU output devices such as solenoids and motors do? ',
-    options: ['Measure temperature', 'Actuate mechanical components', 'Store electrical charge', 'Convert AC to DC'],
+    options: [
+      'Report sensor readings to the ECU',
+      'Actuate mechanical components',
+      'Store the fault codes',
+      'Supply power to the ECU',
+    ],
     answer: 'Actuate mechanical components',
     explanation:
-      "Actuators turn the ECU's electrical commands into movement, for example a solenoid opening an injector or a motor moving the throttle plate.",
+      "Actuators turn the ECU's electrical commands into movement, for example a solenoid opening an injector or a motor moving the throttle plate. Sensors are the inputs that report readings, and the ECU stores its fault codes itself.",
   },
   {
     questionText: ' Which part removes dirt and metal particles from the engine oil? ',
@@ -99,7 +105,7 @@ export const parts4Questions: readonly QuestionData[] = [
     ],
     answer: 'Control the operation of the cooling fan',
     explanation:
-      'The thermo switch closes at a set coolant temperature and switches the cooling fan on, directly or through a relay, then switches it off again once the coolant has cooled.',
+      "The thermo switch closes at a set coolant temperature and switches the cooling fan on, directly or through a relay, then off again once the coolant has cooled. On many cars it is live with the key off, so a hot engine's fan can start without warning: keep hands and loose clothing clear.",
   },
   {
     questionText: ' Which component contains a rotor, a stator and a diode rectifier pack? ',

@@ -3,20 +3,20 @@ import type { QuestionData } from '../types';
 export const parts5Questions: readonly QuestionData[] = [
   {
     questionText:
-      ' In a drive-by-wire system, what does the ECM do with the signal from the accelerator pedal position sensor? ',
+      ' In a drive-by-wire system, what does the ECM do with the signal from the twin-track sensor on the accelerator pedal? ',
     options: [
       'Control throttle position',
-      'Switch the headlamps',
-      'Set the dashboard brightness',
-      'Adjust the steering assistance',
+      'Switch the brake lights',
+      'Disengage the clutch',
+      'Measure the intake air flow',
     ],
     answer: 'Control throttle position',
     explanation:
-      'There is no cable to the throttle: the ECM reads how far the pedal is pressed and drives the throttle motor to the matching position, checking it with the throttle position sensor.',
+      'There is no cable to the throttle: the ECM reads how far the pedal is pressed and drives the throttle motor to the matching position, checking it with the throttle position sensor. The two tracks let it spot a faulty sensor and fall back to a safe limp-home mode.',
   },
   {
     questionText:
-      ' Which tool lets a technician read live data such as coolant temperature and fuel trims from the ECU? ',
+      ' Which device lets a technician read live data such as coolant temperature and fuel trims from the ECU? ',
     options: ['Test light', 'Timing light', 'Scan tool', 'Compression tester'],
     answer: 'Scan tool',
     explanation:
@@ -25,7 +25,7 @@ export const parts5Questions: readonly QuestionData[] = [
   {
     questionText: " What does the master switch pack on the driver's door do? ",
     options: [
-      'Charge the battery',
+      'Set the cruise control speed',
       'Control power window operation',
       'Control the headlamps',
       'Adjust the seat heaters',
@@ -47,11 +47,12 @@ export const parts5Questions: readonly QuestionData[] = [
       'The ECM reads sensors such as crankshaft position, air flow and coolant temperature, then decides how long each injector stays open and when each spark fires.',
   },
   {
-    questionText: ' What is the ohms (Ω) range of a multimeter used for? ',
+    questionText:
+      " Which multimeter job works from the meter's own small measuring current, so the power must be off and the part disconnected first? ",
     options: ['Measure battery voltage', 'Measure current draw', 'Test circuit resistance', 'Measure signal frequency'],
     answer: 'Test circuit resistance',
     explanation:
-      'On the ohms range the meter passes a small current of its own through the part and reads its resistance, so the circuit must be switched off and the part isolated first.',
+      'On the ohms (Ω) range the meter passes a small current of its own through the part and works out its resistance from the voltage it drops. Any outside voltage spoils the reading and can damage the meter, which is why the circuit must be dead and the part isolated.',
   },
   {
     questionText: ' Which part of the alternator converts its alternating current into direct current? ',
@@ -61,28 +62,29 @@ export const parts5Questions: readonly QuestionData[] = [
       "The rectifier is a bridge of diodes that lets current through in one direction only, turning the stator's AC into the DC the battery needs.",
   },
   {
-    questionText: ' What does the potentiometer or Hall sensor on the end of the throttle shaft do? ',
+    questionText: " What does the three-wire sensor, fed with 5 V, on the end of the throttle body's shaft do? ",
     options: [
-      'Measure intake air temperature',
-      'Measure manifold pressure',
-      'Detect engine knock',
+      'Drive the throttle plate',
+      'Measure the air flowing past the throttle',
+      'Measure manifold pressure behind the throttle',
       'Monitor throttle plate position',
     ],
     answer: 'Monitor throttle plate position',
     explanation:
-      'This throttle position sensor (TPS) gives a voltage that rises as the plate opens, telling the ECU how far and how fast the throttle is opening.',
+      'This throttle position sensor (TPS), a potentiometer or Hall sensor, gives a voltage that rises as the plate opens, telling the ECU how far and how fast the throttle is opening. The plate itself is moved by the cable or the throttle motor, and the air is measured by the MAF or MAP sensor.',
   },
   {
-    questionText: ' What is a circuit breaker used for? ',
+    questionText:
+      ' What is the bimetal device in a power-window feed, which opens when the motor stalls and closes again as it cools, used for? ',
     options: [
-      'Store electrical charge',
+      'Time how long the motor runs',
       'Protect circuits from overcurrent',
-      'Convert DC to AC',
-      'Boost battery voltage',
+      'Reverse the motor at its end stop',
+      "Boost the motor's voltage",
     ],
     answer: 'Protect circuits from overcurrent',
     explanation:
-      'A circuit breaker opens its contacts when the current exceeds its rating, protecting the wiring like a fuse, but it resets instead of having to be replaced.',
+      'This circuit breaker opens its contacts when the current exceeds its rating, as it does when a motor stalls, protecting the wiring like a fuse; it resets instead of having to be replaced.',
   },
   {
     questionText:
@@ -98,7 +100,7 @@ export const parts5Questions: readonly QuestionData[] = [
     options: ['Measure fuel level', 'Filter the fuel', 'Regulate fuel pressure', 'Inject fuel into the cylinders'],
     answer: 'Regulate fuel pressure',
     explanation:
-      'This fuel pressure regulator holds the fuel pressure at a set difference above manifold pressure by letting surplus fuel return to the tank. With steady pressure the ECU can meter fuel by injector opening time alone.',
+      'This fuel pressure regulator holds the fuel pressure at a set difference above manifold pressure by letting surplus fuel return to the tank, so the ECU can meter fuel by injector opening time alone. The pressure stays in the lines after the engine stops, so relieve it and catch the fuel before opening any fuel connection.',
   },
   {
     questionText:
@@ -106,10 +108,11 @@ export const parts5Questions: readonly QuestionData[] = [
     options: ['Starter motor', 'Ignition coil', 'Fuel pump', 'Alternator'],
     answer: 'Alternator',
     explanation:
-      "With the engine running, a healthy charging system holds the battery at about 13.5 to 14.5 V; a reading below the battery's resting voltage means the alternator is not charging.",
+      "With the engine running, a healthy charging system holds the battery at about 13.5 to 14.5 V, or as low as about 12.5 V when smart charging eases off on purpose. At 12.2 V, below a charged battery's resting voltage, the battery is feeding the loads and the alternator is not charging.",
   },
   {
-    questionText: ' What does a MAP sensor measure? ',
+    questionText:
+      ' What does the sensor joined by a short vacuum hose to the intake behind the throttle plate, or plugged straight into it, measure? ',
     options: [
       'Mass of air flowing into the engine',
       'Manifold air pressure',
@@ -118,6 +121,6 @@ export const parts5Questions: readonly QuestionData[] = [
     ],
     answer: 'Manifold air pressure',
     explanation:
-      'MAP stands for manifold absolute pressure: the sensor reads the absolute pressure of the air in the intake manifold, a direct sign of engine load that the ECU uses with engine speed to work out how much air the engine takes in.',
+      'This is the MAP (manifold absolute pressure) sensor: it reads the absolute pressure of the air in the intake manifold, a direct sign of engine load that the ECU uses with engine speed to work out how much air the engine takes in.',
   },
 ];

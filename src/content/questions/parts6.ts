@@ -11,7 +11,7 @@ export const parts6Questions: readonly QuestionData[] = [
     ],
     answer: 'Check battery capacity',
     explanation:
-      'A load tester draws a heavy current, typically half the cold-cranking rating for 15 seconds, and a good battery stays above about 9.6 V; that shows whether it still has the capacity to deliver starting current, which resting voltage alone cannot show.',
+      'Capacity here means cranking ability, not amp-hours: with the battery at least 75 % charged (about 12.4 V), the tester draws half the cold-cranking rating for 15 seconds, and a good battery stays above about 9.6 V at 21 °C, or a lower, temperature-corrected limit when it is colder. Clamp on before switching the tester on and switch off before unclamping, wear eye protection and keep sparks away, since a battery gives off explosive hydrogen.',
   },
   {
     questionText: ' What does a Hall-effect clamp closed around a single cable do? ',
@@ -26,7 +26,7 @@ export const parts6Questions: readonly QuestionData[] = [
     options: ['Component swapping', 'Waveform analysis', 'Component isolation', 'Power injection'],
     answer: 'Component isolation',
     explanation:
-      'Pulling a fuse isolates the components behind it; when the current drops, the drain is in the circuit whose fuse you have just pulled.',
+      "Pulling a fuse isolates the circuits behind it: a sleeping car typically draws under about 50 mA, and if a higher draw falls back when a fuse is pulled, the drain lies in that fuse's circuit. Let the modules fall asleep first, 20 to 60 minutes with the doors latched, because opening a door or pulling a fuse can wake them, or find the circuit without pulling fuses by reading the millivolt drop across each fuse in place.",
   },
   {
     questionText: ' What does "CAN" stand for in automotive networking? ',
@@ -71,11 +71,11 @@ export const parts6Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " Back-probing a connected sensor's terminal with a meter lead to read its signal is an example of which technique? ",
+      " Sliding a thin meter lead in behind a connector's seal to read a working sensor's signal is an example of which technique? ",
     options: ['Circuit probing', 'Component swapping', 'Component isolation', 'Insulation testing'],
     answer: 'Circuit probing',
     explanation:
-      'Circuit probing means placing test leads at chosen points of a working circuit; back-probing reaches the terminal from the rear of the connector without unplugging the sensor or damaging the seal.',
+      'Circuit probing means placing test leads at chosen points of a working circuit; back-probing reaches the terminal from the rear of the connector without unplugging the sensor or damaging its seal. Never probe or pierce the yellow airbag (SRS) wiring, since a test current can fire an airbag.',
   },
   {
     questionText: ' A fuse blows again every time it is replaced. What does that indicate? ',
@@ -93,7 +93,8 @@ export const parts6Questions: readonly QuestionData[] = [
       'Component swapping substitutes a part known to work; if the fault disappears, the original part was faulty. It suits cheap plug-in parts like relays, but expensive parts should be tested first.',
   },
   {
-    questionText: ' What is the purpose of a fusible link in the main battery feed? ',
+    questionText:
+      ' What is the purpose of the short length of thinner, specially insulated wire in the main battery feed? ',
     options: [
       'Store electrical charge',
       'Reduce voltage for the ECU',
@@ -102,6 +103,6 @@ export const parts6Questions: readonly QuestionData[] = [
     ],
     answer: 'Protect against overcurrent',
     explanation:
-      'A fusible link is a short length of wire a few sizes thinner than the cable it protects; it melts under a heavy overcurrent such as a dead short, saving the main wiring from fire.',
+      'This fusible link is a few wire sizes thinner than the cable it protects; it melts under a heavy overcurrent such as a dead short, saving the main wiring from fire, and its special insulation stops the melting wire setting light to the harness.',
   },
 ];

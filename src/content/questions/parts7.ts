@@ -7,19 +7,19 @@ export const parts7Questions: readonly QuestionData[] = [
     options: ['Continuity testing', 'Voltage drop test', 'Megger test', 'Load test'],
     answer: 'Megger test',
     explanation:
-      'A megger (insulation tester) applies several hundred volts or more and reads resistance in megohms, revealing insulation breakdown that an ordinary ohmmeter working at a few volts would miss.',
+      'A megger (insulation tester) applies up to 1,000 V and reads resistance in megohms, revealing insulation breakdown that an ordinary ohmmeter working at a few volts would miss. That voltage gives a dangerous shock and destroys electronics, so use it only on isolated, dead circuits, and only trained staff may work on the orange high-voltage cables of a hybrid or electric car.',
   },
   {
     questionText: ' What is a fused jumper wire across terminals 30 and 87 of a relay socket used for? ',
     options: [
       'Bypass a faulty relay',
       "Measure the relay coil's resistance",
-      'Discharge the battery',
+      "Reset the relay's contacts",
       'Test the fuse rating',
     ],
     answer: 'Bypass a faulty relay',
     explanation:
-      'Bridging terminals 30 and 87 connects the power feed straight to the load; if the load now works, the fault lies in the relay or its control circuit, not on the load side.',
+      'Bridging terminals 30 and 87 connects the power feed straight to the load; if the load now works, the fault lies in the relay or its control circuit, not on the load side. It is a short test only, never a repair: remove the jumper and replace the faulty part.',
   },
   {
     questionText:
@@ -34,7 +34,7 @@ export const parts7Questions: readonly QuestionData[] = [
     options: ['Convert DC to AC', 'Reduce voltage level', 'Store electrical charge', 'Measure insulation resistance'],
     answer: 'Reduce voltage level',
     explanation:
-      "The DC-DC converter brings the traction battery's several hundred volts down to about 14 V to charge the 12 V battery and run the ordinary electrics, the job an alternator does in a combustion car.",
+      "The DC-DC converter brings the traction battery's several hundred volts down to about 14 V to charge the 12 V battery and run the ordinary electrics, the job an alternator does in a combustion car. Its high-voltage side is fed through orange cables, which only trained staff may disconnect or test.",
   },
   {
     questionText:
@@ -42,14 +42,14 @@ export const parts7Questions: readonly QuestionData[] = [
     options: ['Power injection', 'Continuity testing', 'Waveform analysis', 'Megger test'],
     answer: 'Power injection',
     explanation:
-      'Power injection bypasses the switches and wiring that normally feed the component; if it runs on a direct fused feed and a good ground, the fault lies in its supply or control circuit.',
+      'Power injection bypasses the switches and wiring that normally feed the component; if it runs on a direct fused feed and a good ground, the fault lies in its supply, control or ground circuit. Use it only on simple loads such as motors and lamps, never on sensors, control modules or ECU outputs, which battery voltage can destroy.',
   },
   {
-    questionText: ' What is the small plastic clip tool kept in many fuse box lids for? ',
-    options: ['Crimp fuse terminals', 'Measure fuse rating', 'Remove fuses safely', 'Strip wire insulation'],
+    questionText: ' What is the small plastic tongs-shaped clip kept in many fuse box lids for? ',
+    options: ['Crimp fuse terminals', 'Measure fuse rating', 'Remove fuses safely', 'Clean fuse box contacts'],
     answer: 'Remove fuses safely',
     explanation:
-      'This fuse puller grips small blade fuses firmly so they come out without breaking, bending the terminals or causing a short, as pliers or a screwdriver might.',
+      'This fuse puller grips small blade fuses firmly so they come out without breaking, bending the terminals or causing a short, as pliers or a screwdriver might. The rating needs no measuring: it is printed on the fuse and shown by its colour.',
   },
   {
     questionText:
@@ -61,14 +61,19 @@ export const parts7Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does the blower motor resistor pack do? ',
-    options: ["Change the motor's direction", 'Measure cabin temperature', 'Charge the battery', 'Control motor speed'],
+    options: [
+      "Change the motor's direction",
+      'Measure cabin temperature',
+      "Filter the motor's radio interference",
+      'Control motor speed',
+    ],
     answer: 'Control motor speed',
     explanation:
       'The resistor pack puts different resistances in series with the blower motor; more resistance means less current and a lower fan speed, while the top speed bypasses the resistors.',
   },
   {
     questionText:
-      ' What is probing a circuit with a test light, point by point from the fuse towards the load, used to do? ',
+      ' What is probing the wiring with a test light, point by point from the fuse towards the load, used to do? ',
     options: [
       'Measure insulation resistance',
       'Measure current draw',
@@ -85,7 +90,7 @@ export const parts7Questions: readonly QuestionData[] = [
     options: ['Inverter', 'Rectifier', 'Voltage regulator', 'Ignition coil'],
     answer: 'Inverter',
     explanation:
-      "The inverter switches the battery's DC through power transistors to build three-phase AC whose frequency sets the motor's speed; under regenerative braking it rectifies the motor's output back into DC.",
+      "The inverter switches the battery's DC through power transistors to build three-phase AC whose frequency sets the motor's speed; under regenerative braking it rectifies the motor's output back into DC. It works at several hundred volts behind orange cables, which only trained staff may open or disconnect.",
   },
   {
     questionText: ' What does the oil control solenoid that feeds the cam phaser do? ',
@@ -96,10 +101,10 @@ export const parts7Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      ' Which scan-tool actuator test switches the fuel injectors on and off so you can check that each one clicks? ',
-    options: ['Waveform analysis', 'Injector cycling', 'Megger test', 'Continuity testing'],
+      ' Which scan-tool actuator test has the ECU click each solenoid on the fuel rail in turn, with the engine stopped, while you listen or watch the rail pressure? ',
+    options: ['Fuel pump priming', 'Injector cycling', 'Throttle adaptation', 'Idle relearn'],
     answer: 'Injector cycling',
     explanation:
-      'Injector cycling has the ECU pulse each injector on command; a click, or a drop in fuel pressure, shows that the injector and its driver circuit respond.',
+      'Injector cycling has the ECU pulse each injector on command; a click, or a drop in rail pressure, shows that the injector and its driver circuit respond. The rail stays under pressure after the engine stops, so relieve it before opening any fuel connection.',
   },
 ];

@@ -5,18 +5,24 @@ const smokeMachineQuestion = ' What is a smoke machine used for in automotive di
 // The smoke-machine question is asked twice, with different wrong options.
 export const parts8Questions: readonly QuestionData[] = [
   {
-    questionText: ' What is an inductive tachometer pickup clamped onto a spark plug lead used for? ',
-    options: ['Measure coolant temperature', 'Determine engine speed', 'Measure fuel pressure', 'Find vacuum leaks'],
+    questionText:
+      ' What is an inductive pickup, clamped onto one spark plug lead and wired to a handheld meter, used for? ',
+    options: [
+      'Measure ignition coil resistance',
+      'Determine engine speed',
+      'Measure battery charging current',
+      'Measure the spark plug gap',
+    ],
     answer: 'Determine engine speed',
     explanation:
-      'The pickup senses the current pulse each time that plug fires; on a four-stroke a plug fires once every two revolutions, so the tachometer doubles the pulses per minute to show rpm, unless it is set for a wasted-spark system that fires every revolution.',
+      'The pickup senses the current pulse each time that plug fires; on a four-stroke a plug fires once every two revolutions, so the meter doubles the pulses per minute to show rpm, unless it is set for a wasted-spark system that fires every revolution. Clip it on with the engine stopped and keep hands off the leads while it runs.',
   },
   {
     questionText: smokeMachineQuestion,
-    options: ['Engine cooling', 'Battery charging', 'Leak detection', 'Wheel alignment'],
+    options: ['Emission testing', 'Coolant flow testing', 'Leak detection', 'Air flow measurement'],
     answer: 'Leak detection',
     explanation:
-      'A smoke machine fills a sealed system such as the intake or EVAP system with harmless visible vapour at low pressure; wherever the smoke escapes is where the leak is.',
+      'A smoke machine fills a sealed system such as the intake or exhaust with harmless visible vapour at low pressure; wherever the smoke escapes is where the leak is. The fuel-vapour (EVAP) system may be smoke-tested only with a machine made for evaporative systems.',
   },
   {
     questionText: ' What does OBD stand for? ',
@@ -36,7 +42,7 @@ export const parts8Questions: readonly QuestionData[] = [
     ],
     answer: 'Ignite the air-fuel mixture',
     explanation:
-      "With no spark the ignition system cannot ignite the compressed air-fuel mixture near the end of the compression stroke, so check the ignition system's supply, its crankshaft sensor trigger and the coils next.",
+      "With no spark the compressed air-fuel mixture cannot be ignited near the end of the compression stroke, so check the ignition system's supply, its crankshaft sensor trigger and the coils next. The in-line spark tester shows the spark safely; never hold a lead or plug by hand to look for one.",
   },
   {
     questionText:
@@ -47,16 +53,11 @@ export const parts8Questions: readonly QuestionData[] = [
       'The expansion valve is a controlled restriction that lets high-pressure liquid refrigerant into the evaporator at low pressure, where it boils and absorbs heat from the cabin air.',
   },
   {
-    questionText: ' What is a thermistor used for in automotive sensors? ',
-    options: [
-      'Detect temperature variations',
-      'Detect pressure changes',
-      'Store electrical charge',
-      'Detect light levels',
-    ],
+    questionText: ' What is the bead sealed in the tip of a two-wire coolant or intake-air sensor used for? ',
+    options: ['Detect temperature variations', 'Detect pressure changes', 'Detect coolant level', 'Detect air flow'],
     answer: 'Detect temperature variations',
     explanation:
-      "A thermistor's resistance changes strongly with temperature, usually falling as it warms (NTC), so sensors such as the coolant temperature sensor use it to report temperature.",
+      'The bead is a thermistor: its resistance changes strongly with temperature, usually falling as it warms (NTC), so the coolant and intake air temperature sensors use it to report temperature.',
   },
   {
     questionText: " Using a mechanic's stethoscope to find a noisy bearing or a ticking injector is known as what? ",
@@ -66,23 +67,18 @@ export const parts8Questions: readonly QuestionData[] = [
       "Auscultation means listening: the stethoscope's probe picks up sound from one spot at a time, so a worn bearing or a working injector can be pinpointed by its noise.",
   },
   {
-    questionText: ' What does an ignition magneto do on small engines without a battery? ',
-    options: [
-      'Measure engine speed',
-      'Pump fuel to the carburettor',
-      'Cool the cylinder head',
-      'Generate high-voltage sparks',
-    ],
+    questionText: ' On a lawnmower or chainsaw engine with no battery, what does the magneto beside the flywheel do? ',
+    options: ['Measure engine speed', 'Heat the carburettor', 'Drive the fuel pump', 'Generate high-voltage sparks'],
     answer: 'Generate high-voltage sparks',
     explanation:
-      "Magnets in the flywheel sweep past the magneto's coil and induce a current; when that current is interrupted, the secondary winding produces the high voltage for the spark plug, with no battery needed.",
+      "Magnets in the flywheel sweep past the magneto's coil and induce a current; when that current is interrupted, the secondary winding produces the high voltage for the spark plug, with no battery needed. Pull the plug cap off before touching the blade or chain, as turning the engine by hand can fire it.",
   },
   {
     questionText: smokeMachineQuestion,
-    options: ['Leak detection', 'Spark testing', 'Tyre balancing', 'Oil analysis'],
+    options: ['Leak detection', 'Misfire detection', 'Catalyst testing', 'Compression testing'],
     answer: 'Leak detection',
     explanation:
-      'The machine pushes low-pressure vapour into a sealed system such as the intake, exhaust or EVAP lines; wherever smoke comes out, there is a leak.',
+      'The machine pushes low-pressure vapour into a sealed system such as the intake or exhaust; wherever smoke comes out, there is a leak. The fuel tank and its vapour (EVAP) lines hold flammable vapour, so test them only with a machine built for evaporative systems.',
   },
   {
     questionText: ' What does a wideband (broadband) lambda sensor in the exhaust do? ',
@@ -98,11 +94,11 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      ' Checking with a logic probe whether a digital signal line is high, low or pulsing is part of which technique? ',
+      " Checking a module's digital output or data line for high, low or pulsing states with a pen-shaped probe and its three lamps is part of which technique? ",
     options: ['Megger test', 'Logic analysis', 'Continuity testing', 'Engine auscultation'],
     answer: 'Logic analysis',
     explanation:
-      "Logic analysis looks at digital signals as high and low states over time, showing whether a module's digital output or data line is switching as it should.",
+      "Logic analysis looks at digital signals as high and low states over time; the logic probe's lamps show whether a module's output or data line is switching as it should.",
   },
   {
     questionText:

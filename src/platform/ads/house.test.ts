@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFullScreenHost } from './fullScreen';
 import { createHouseAds } from './house';
-import { registerFullScreenPresenter } from './fullScreen';
 import { AdSizeBanner, type AdMode } from './types';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  registerFullScreenPresenter(undefined);
 });
 
 function loadAll(mode: AdMode) {
-  const ads = createHouseAds({ mode, rewardAmount: 5 });
+  const ads = createHouseAds({ mode, rewardAmount: 5, fullScreen: createFullScreenHost() });
   const outcome = { interstitial: 'pending', rewarded: 'pending', banner: 'pending' };
   ads.loadInterstitial(
     'unit',
@@ -60,7 +59,7 @@ describe('house ads', () => {
   });
 
   it('a full-screen ad without a place to show reports a failed show instead of throwing', () => {
-    const ads = createHouseAds({ mode: 'house', rewardAmount: 5 });
+    const ads = createHouseAds({ mode: 'house', rewardAmount: 5, fullScreen: createFullScreenHost() });
     let failed = '';
     ads.loadInterstitial(
       'unit',

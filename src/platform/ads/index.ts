@@ -1,3 +1,4 @@
+import type { FullScreenHost } from './fullScreen';
 import { createHouseAds } from './house';
 import type { AdMode, AdsProvider } from './types';
 
@@ -10,23 +11,23 @@ export function adModeFrom(search: string, fallback: string): AdMode {
   return (MODES as readonly string[]).includes(mode) ? (mode as AdMode) : 'house';
 }
 
-let provider: AdsProvider | undefined;
-
-/** The advertising provider in use (house ads unless a native one is registered). */
-export function adsProvider(): AdsProvider {
-  provider ??= createHouseAds({
-    mode: adModeFrom(typeof location === 'undefined' ? '' : location.search, __AD_SETTINGS__.mode),
+/** The web's advertising provider: house ads in the build's mode. */
+export function createWebAds(fullScreen: FullScreenHost, search = ''): AdsProvider {
+  return createHouseAds({
+    mode: adModeFrom(search, __AD_SETTINGS__.mode),
     rewardAmount: __AD_SETTINGS__.rewardAmount,
+    fullScreen,
   });
-  return provider;
 }
 
-export function registerAdsProvider(next: AdsProvider | undefined): void {
-  provider = next;
+export interface AdUnits {
+  readonly banner: string;
+  readonly interstitial: string;
+  readonly rewarded: string;
 }
 
-export const adUnits = {
+export const adUnits: AdUnits = {
   banner: __AD_SETTINGS__.bannerUnit,
   interstitial: __AD_SETTINGS__.interstitialUnit,
   rewarded: __AD_SETTINGS__.rewardedUnit,
-} as const;
+};

@@ -9,4 +9,6 @@ export interface PreferenceStore {
 export interface Preferences {
   /** Obtains the store; the first call loads every value, later calls reuse them. */
   getInstance(): Promise<PreferenceStore>;
+  /** The store if it has already been obtained, so a screen made later can read it in its first build. */
+  peek(): PreferenceStore | undefined;
 }

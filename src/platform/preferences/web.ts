@@ -68,10 +68,12 @@ export function createWebPreferences(
   candidate: () => Storage | null | undefined = () => window.localStorage,
 ): Preferences {
   let instance: Promise<PreferenceStore> | undefined;
+  let obtained: PreferenceStore | undefined;
   return {
     getInstance() {
-      instance ??= Promise.resolve().then(() => new WebPreferenceStore(openStorage(candidate)));
+      instance ??= Promise.resolve().then(() => (obtained = new WebPreferenceStore(openStorage(candidate))));
       return instance;
     },
+    peek: () => obtained,
   };
 }

@@ -1,4 +1,7 @@
-import type { QuizKind, QuizSpec } from '../catalogue';
+import type { QuizKind, QuizDefinition } from '../catalogue';
+import type { Question } from './Question';
+import type { QuestionImage } from './QuestionImage';
+import type { QuizBrain } from './QuizBrain';
 
 /** A copy of a question taken just before it closes: what its review card shows. */
 export type ReviewSnapshot =
@@ -103,14 +106,16 @@ function emptySnapshot(kind: QuizKind): ReviewSnapshot {
 
 /**
  * The flow of one game on one screen: answers, scoring, closing questions, the end and Game Over.
- * It draws from the quiz's shared bank and leaves time, storage, ads and dialogs to `effects`.
+ * It draws from a bank of its own and leaves time, storage, ads and dialogs to `effects`.
  */
 export class QuizGame {
   private state: GameState;
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    readonly spec: QuizSpec,
+    readonly quiz: QuizDefinition,
+    /** This game's own bank: no other screen draws from it. */
+    readonly brain: QuizBrain,
     private readonly effects: GameEffects,
   ) {
     this.state = {
@@ -123,9 +128,9 @@ export class QuizGame {
       lastWrong: false,
       finished: false,
       bestScore: 0,
-      boxVisible: spec.quizBrain().questionBank.map(() => true),
+      boxVisible: brain.questionBank.map(() => true),
       reviewCards: [],
-      reviewSnapshot: emptySnapshot(spec.kind),
+      reviewSnapshot: emptySnapshot(quiz.kind),
     };
   }
 
@@ -137,12 +142,12 @@ export class QuizGame {
   getSnapshot = (): GameState => this.state;
 
   get score(): number {
-    return gameScore(this.spec.kind, this.state);
+    return gameScore(this.quiz.kind, this.state);
   }
 
   /** The steps of the start that belong to the game: a new order in the bank, question 1. */
   start(): void {
-    this.spec.quizBrain().reset();
+    this.brain.reset();
     this.update({ questionNumber: 1 });
   }
 
@@ -159,9 +164,9 @@ export class QuizGame {
 
   /** A tap on the strip picture named `name`. */
   tapPicture(name: string): void {
-    const spec = this.spec;
-    if (spec.kind !== 'picture' || this.state.finished) return;
-    if (name === spec.quizBrain().currentEntry.name) {
+    const quiz = this.quiz;
+    if (quiz.kind !== 'picture' || this.state.finished) return;
+    if (name === this.pictureEntry().name) {
       const index = this.bankIndexOf(name);
       this.update({
         score: this.state.score + 1,
@@ -177,10 +182,10 @@ export class QuizGame {
 
   /** A tap on the answer tile showing `optionText`; only the first tap of a question counts. */
   tapOption(optionText: string): void {
-    const spec = this.spec;
-    if (spec.kind !== 'multipleChoice' || this.state.answered || this.state.finished) return;
+    const quiz = this.quiz;
+    if (quiz.kind !== 'multipleChoice' || this.state.answered || this.state.finished) return;
     this.effects.startAnswerTimer();
-    const right = optionText === spec.quizBrain().currentEntry.answer;
+    const right = optionText === this.choiceEntry().answer;
     this.update({
       selectedAnswer: optionText,
       answered: true,
@@ -193,13 +198,13 @@ export class QuizGame {
   /** `NextClickQuestion`: review card, then the next question or the end of the game. */
   closeQuestion(): void {
     if (this.state.finished) return;
-    const spec = this.spec;
+    const quiz = this.quiz;
     const snapshot = this.previousQuestion();
     this.update({ reviewSnapshot: snapshot, reviewCards: [...this.state.reviewCards, snapshot] });
 
     if (this.state.questionNumber === QUESTIONS_PER_GAME) {
       // The two kinds end in different orders; both show the ad at most once, here.
-      if (spec.kind === 'picture') {
+      if (quiz.kind === 'picture') {
         this.update({ finished: true, questionNumber: 1 });
         this.effects.check(this.score);
         this.effects.showInterstitial();
@@ -209,11 +214,11 @@ export class QuizGame {
         this.effects.check(this.score);
       }
     } else {
-      spec.quizBrain().nextQuestion();
+      this.brain.nextQuestion();
       this.update({ questionNumber: this.state.questionNumber + 1 });
     }
 
-    if (spec.kind === 'picture') {
+    if (quiz.kind === 'picture') {
       this.update({ lastWrong: false });
     } else {
       this.update({ answered: false, lastWrong: false, selectedAnswer: '' });
@@ -224,29 +229,29 @@ export class QuizGame {
 
   /** After the home icon has opened a new home screen: the bank starts over and so does the counter. */
   leftForHome(): void {
-    this.spec.quizBrain().reset();
+    this.brain.reset();
     this.update({ questionNumber: 1 });
   }
 
   /** After "QUIT" in the Game Over dialog has opened a new home screen. */
   quit(): void {
-    this.spec.quizBrain().reset();
+    this.brain.reset();
   }
 
   /** After " Try again" on the end panel has opened a new screen. */
   leftToTryAgain(): void {
-    if (this.spec.kind === 'multipleChoice') this.update({ questionNumber: 1 });
+    if (this.quiz.kind === 'multipleChoice') this.update({ questionNumber: 1 });
   }
 
   /** `PreviousQuestion`: the current question as its review card will show it. */
   private previousQuestion(): ReviewSnapshot {
-    const spec = this.spec;
+    const quiz = this.quiz;
     const questionNumber = this.state.questionNumber;
-    if (spec.kind === 'picture') {
-      const { name, description } = spec.quizBrain().currentEntry;
+    if (quiz.kind === 'picture') {
+      const { name, description } = this.pictureEntry();
       return { kind: 'picture', questionNumber, name, description };
     }
-    const { questionText, options, answer, explanation } = spec.quizBrain().currentEntry;
+    const { questionText, options, answer, explanation } = this.choiceEntry();
     return {
       kind: 'multipleChoice',
       questionNumber,
@@ -260,8 +265,18 @@ export class QuizGame {
   }
 
   private bankIndexOf(name: string): number {
-    const spec = this.spec;
-    return spec.kind === 'picture' ? spec.quizBrain().questionBank.findIndex((e) => e.name === name) : -1;
+    const quiz = this.quiz;
+    return quiz.kind === 'picture' ? this.brain.questionBank.findIndex((e) => (e as QuestionImage).name === name) : -1;
+  }
+
+  /** The open question of a picture quiz (the brain holds entries of the quiz's own kind). */
+  pictureEntry(): QuestionImage {
+    return this.brain.currentEntry as QuestionImage;
+  }
+
+  /** The open question of a multiple-choice quiz. */
+  choiceEntry(): Question {
+    return this.brain.currentEntry as Question;
   }
 
   private update(change: Partial<GameState>): void {

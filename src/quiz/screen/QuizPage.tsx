@@ -1,14 +1,19 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { myBanner, reloadBanner } from '../../ads/adManager';
+import { use, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useInterstitialAd } from '../../ads/useInterstitialAd';
-import { HomeView } from '../../home/HomeView';
+import { useServices } from '../../app/servicesContext';
+import { useRoutes } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
 import { assetUrl } from '../../platform/assets';
-import { preferences } from '../../platform/preferences';
 import { LinearPercentBar } from '../../ui/LinearPercentBar';
 import { Icon } from '../../ui/Icon';
-import { picturePath, type MultipleChoiceQuizSpec, type PictureQuizSpec, type QuizSpec } from '../catalogue';
+import {
+  newQuizBrain,
+  picturePath,
+  type MultipleChoiceQuizDefinition,
+  type PictureQuizDefinition,
+  type QuizDefinition,
+} from '../catalogue';
 import { readBestScore, storeBestScore } from '../model/bestScore';
 import {
   filledStars,
@@ -19,7 +24,6 @@ import {
   shownQuestionNumber,
   type GameState,
 } from '../model/game';
-import { quizScreen } from './quizScreens';
 import { CorrectionLine } from './CorrectionLine';
 import { GameOverDialog } from './GameOverDialog';
 import { HomeButton } from './HomeButton';
@@ -41,8 +45,12 @@ const PICTURE_HEIGHT = 200;
  * The screen on which one game of one quiz is played, for both kinds of quiz. The flow lives in
  * `QuizGame`; this screen draws it and owns what takes time: timers, the store, ads, dialogs.
  */
-export function QuizPage({ spec }: { spec: QuizSpec }) {
+export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   const navigator = useNavigator();
+  const routes = useRoutes();
+  const { adManager, preferences, quizBanks } = useServices();
+  // Loaded with the screen's code; should it not be, the screen waits for it.
+  const banks = quizBanks.current() ?? use(quizBanks.load());
   const listRef = useRef<HTMLDivElement>(null);
   const [timers] = useState(() => new ScreenTimers());
   const mounted = useRef(false);
@@ -51,19 +59,19 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
 
   // Start, in order: the banner, the interstitial load, the stored best, the bank, question 1.
   useEffect(() => {
-    reloadBanner();
-    return () => myBanner().dispose();
-  }, []);
+    adManager.reloadBanner();
+    return () => adManager.myBanner().dispose();
+  }, [adManager]);
 
   const { interstitialReady, showInterstitial } = useInterstitialAd();
 
   const [game] = useState(() => {
-    const created: QuizGame = new QuizGame(spec, {
+    const created: QuizGame = new QuizGame(quiz, newQuizBrain(banks, quiz), {
       startAnswerTimer: () => timers.after(ANSWER_MS, () => created.closeQuestion()),
       check: (score) => {
-        void preferences()
+        void preferences
           .getInstance()
-          .then((store) => storeBestScore(store, spec.scoreKey, score))
+          .then((store) => storeBestScore(store, quiz.scoreKey, score))
           .then((written) => {
             if (written && mounted.current) created.setBestScore(score);
           });
@@ -81,18 +89,16 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
   useEffect(() => {
     mounted.current = true;
     timers.start();
-    void preferences()
-      .getInstance()
-      .then((store) => {
-        if (mounted.current) game.setBestScore(readBestScore(store, spec.scoreKey));
-      });
+    void preferences.getInstance().then((store) => {
+      if (mounted.current) game.setBestScore(readBestScore(store, quiz.scoreKey));
+    });
     game.start();
     return () => {
       // A popped screen ends its answer timer and scrolls: it must not close a question any more.
       mounted.current = false;
       timers.stop();
     };
-  }, [game, spec, timers]);
+  }, [game, quiz, timers, preferences]);
 
   useEffect(() => {
     showAd.current = () => {
@@ -101,7 +107,7 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
   }, [interstitialReady, showInterstitial]);
 
   const goHome = () => {
-    navigator.push(<HomeView />);
+    routes.goHome();
     game.leftForHome();
   };
 
@@ -109,35 +115,35 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
     openGameOver.current = () =>
       navigator.pushDialog(
         <GameOverDialog
-          dialogTitle={spec.dialogTitle}
-          onTryAgain={() => navigator.push(quizScreen(spec.name))}
+          dialogTitle={quiz.dialogTitle}
+          onTryAgain={() => routes.openQuiz(quiz.name)}
           onQuit={() => {
-            navigator.push(<HomeView />);
+            routes.goHome();
             game.quit();
           }}
         />,
       );
-  }, [navigator, spec, game]);
+  }, [navigator, routes, quiz, game]);
 
   const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
   const score = game.score;
-  const shownNumber = shownQuestionNumber(spec.kind, state);
+  const shownNumber = shownQuestionNumber(quiz.kind, state);
   const stars = filledStars(score);
 
   const endButton = () => {
     if (score < PASS_SCORE) {
-      navigator.push(quizScreen(spec.name));
+      routes.openQuiz(quiz.name);
       game.leftToTryAgain();
     } else {
-      navigator.push(quizScreen(spec.nextQuiz));
+      routes.openQuiz(quiz.nextQuiz);
     }
   };
 
   return (
     <div className={styles.page}>
       <LinearPercentBar
-        value={scoreFraction(spec.kind, state)}
-        label={spec.title}
+        value={scoreFraction(quiz.kind, state)}
+        label={quiz.title}
         fillColor={state.lastWrong ? 'var(--wrong)' : 'var(--right)'}
       />
       <div ref={listRef} className={styles.list}>
@@ -146,19 +152,19 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
             <ContainerReview
               key={i}
               snapshot={card}
-              pictureFolder={spec.kind === 'picture' ? spec.pictureFolder : undefined}
+              pictureFolder={quiz.kind === 'picture' ? quiz.pictureFolder : undefined}
             />
           ))}
         </section>
         {!state.finished &&
-          (spec.kind === 'picture' ? (
-            <PictureQuestion spec={spec} game={game} state={state} />
+          (quiz.kind === 'picture' ? (
+            <PictureQuestion quiz={quiz} game={game} state={state} />
           ) : (
-            <ChoiceQuestion spec={spec} game={game} state={state} />
+            <ChoiceQuestion game={game} state={state} />
           ))}
       </div>
       {state.finished && (
-        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : spec.nextLabel} onClick={endButton} />
+        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : quiz.nextLabel} onClick={endButton} />
       )}
       <footer className={styles.status}>
         <div className={styles.statusRow}>
@@ -183,15 +189,15 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
   );
 }
 
-interface QuestionProps<S extends QuizSpec> {
-  spec: S;
+interface QuestionProps<S extends QuizDefinition> {
+  quiz: S;
   game: QuizGame;
   state: GameState;
 }
 
 /** The prompt and the strip of thirteen pictures; the found ones have left it. */
-function PictureQuestion({ spec, game, state }: QuestionProps<PictureQuizSpec>) {
-  const entry = spec.quizBrain().currentEntry;
+function PictureQuestion({ quiz, game, state }: QuestionProps<PictureQuizDefinition>) {
+  const entry = game.pictureEntry();
   const prompt = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
     // A found picture leaves the strip and takes the focus with it: give it to the next prompt.
@@ -201,12 +207,12 @@ function PictureQuestion({ spec, game, state }: QuestionProps<PictureQuizSpec>) 
     <section className={styles.question} aria-label="Question">
       <h2 ref={prompt} className={styles.prompt} tabIndex={-1}>{`${state.questionNumber}.Find the "${entry.name}"`}</h2>
       <div className={styles.strip}>
-        {spec.strip.map((name, i) =>
+        {quiz.strip.map((name, i) =>
           game.isPictureShown(name) ? (
             <ImageBox
               key={name}
               label={`Picture ${i + 1}`}
-              src={assetUrl(picturePath(spec.pictureFolder, name))}
+              src={assetUrl(picturePath(quiz.pictureFolder, name))}
               onTap={() => game.tapPicture(name)}
             />
           ) : null,
@@ -226,8 +232,8 @@ function ImageBox({ label, src, onTap }: { label: string; src: string; onTap: ()
 }
 
 /** The question, four answer tiles and, after a wrong pick, the correction line. */
-function ChoiceQuestion({ spec, game, state }: QuestionProps<MultipleChoiceQuizSpec>) {
-  const entry = spec.quizBrain().currentEntry;
+function ChoiceQuestion({ game, state }: Omit<QuestionProps<MultipleChoiceQuizDefinition>, 'quiz'>) {
+  const entry = game.choiceEntry();
   return (
     <section className={styles.question} aria-label="Question">
       <h2 className={styles.prompt}>{`${state.questionNumber}.${entry.questionText}`}</h2>

@@ -1,0 +1,33 @@
+import { Icon } from '../../ui/Icon';
+import { filledStars } from '../model/game';
+import { MAX_SCORE } from '../quizNames';
+import styles from './BestStars.module.css';
+
+export interface BestStarsProps {
+  /** The stored best score, 0 to 10. */
+  best: number;
+  /** The surface the stars sit on: gold on the dark tiles and dialog buttons, amber on white. */
+  tone?: 'onDark' | 'onLight';
+  size?: number;
+}
+
+/**
+ * A quiz's stored best as the quiz screen's three stars (7 or 8 points fill one, 9 two, 10
+ * three), so a row of tiles reads at a glance; screen readers hear the number itself.
+ */
+export function BestStars({ best, tone = 'onDark', size = 16 }: BestStarsProps) {
+  const stars = filledStars(best);
+  return (
+    <span
+      className={`${styles.stars} ${styles[tone]}`}
+      role="img"
+      aria-label={`Best score ${best} of ${MAX_SCORE}`}
+      data-best={best}
+      data-filled={stars.filter(Boolean).length}
+    >
+      {stars.map((filled, i) => (
+        <Icon key={i} name="star" filled={filled} size={size} />
+      ))}
+    </span>
+  );
+}
