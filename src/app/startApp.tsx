@@ -1,9 +1,10 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Preferences } from '../platform/preferences/types';
 import { createWebPreferences } from '../platform/preferences/web';
 import { webCloud } from '../platform/cloud/web';
 import type { CloudService } from '../platform/cloud/types';
+import { afterFirstPaint } from './afterFirstPaint';
 import { createServices } from './createServices';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { MyApp } from './MyApp';
@@ -29,12 +30,18 @@ export async function startApp(container: HTMLElement, cloud: CloudService = web
   }
   applyDocumentTheme();
   const services = createServices({ preferences, search: window.location.search });
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp services={services} />
-    </StrictMode>,
+  const root = createRoot(container);
+  // A transition lets the first render yield to input in slices; the launch shell stays on screen
+  // until it commits, and is replaced in that same commit.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp services={services} />
+      </StrictMode>,
+    ),
   );
-  keepStoredScores();
+  // Off the start-up path: asked once the live screen has had its frame.
+  void afterFirstPaint().then(keepStoredScores);
   return true;
 }
 
