@@ -83,6 +83,8 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
           if (listRef.current) scrollToEnd(listRef.current, timers, SCROLL_MS);
         }),
     });
+    // The bank and question 1 are set before the first build, so the question on show never changes under a tap.
+    created.start();
     return created;
   });
 
@@ -92,7 +94,6 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
     void preferences.getInstance().then((store) => {
       if (mounted.current) game.setBestScore(readBestScore(store, quiz.scoreKey));
     });
-    game.start();
     return () => {
       // A popped screen ends its answer timer and scrolls: it must not close a question any more.
       mounted.current = false;

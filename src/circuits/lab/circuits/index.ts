@@ -1,0 +1,14 @@
+import type { LabCircuit, LabCircuitName } from '../model/types';
+import { batteryIgnitionLab } from './batteryIgnition';
+import { headLightLab } from './headLight';
+import { hornLab } from './horn';
+import { signalLightLab } from './signalLight';
+
+export const labCircuits: Readonly<Record<LabCircuitName, LabCircuit>> = {
+  batteryIgnition: batteryIgnitionLab,
+  horn: hornLab,
+  headLight: headLightLab,
+  signalLight: signalLightLab,
+};
+
+export const labCircuitNames = Object.keys(labCircuits) as LabCircuitName[];

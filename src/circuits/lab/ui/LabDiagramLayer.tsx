@@ -1,0 +1,93 @@
+import { useEffect, type RefObject } from 'react';
+import { LAB_TEXTS } from '../content/labTexts';
+import { meterTerminals } from '../model/readings';
+import styles from './Lab.module.css';
+import { spriteBox, terminalPoint, type DiagramShift } from './geometry';
+import type { CircuitLab } from './useCircuitLab';
+
+/** A tap this close to a terminal post (in diagram pixels) puts the lead on it. */
+const TERMINAL_TAP_REACH = 14;
+
+export interface LabDiagramLayerProps {
+  readonly lab: CircuitLab;
+  /** The box the game view fills: the layer lies over it and zooms with it. */
+  readonly box: RefObject<HTMLElement | null>;
+  readonly size: { readonly width: number; readonly height: number };
+  readonly shift: DiagramShift;
+}
+
+/**
+ * Over the diagram, zooming with it: a label beside every part, a dot on every terminal a lead
+ * may go on and the leads where they are. A tap on a terminal places the next lead; a tap on a
+ * part that is not a switch opens its card; a tap on a switch is the canvas's, as without the lab.
+ * The lists in the panel do the same for the keyboard and screen readers, so the layer is hidden from them.
+ */
+export function LabDiagramLayer({ lab, box, size, shift }: LabDiagramLayerProps) {
+  const { model, session, dispatch } = lab;
+  const circuit = model.circuit;
+  const texts = LAB_TEXTS[circuit.name];
+  const terminals = meterTerminals(model).map((key) => ({
+    key,
+    at: terminalPoint(model.netlist.terminals.get(key)!, size.height, shift),
+  }));
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const onClick = (event: MouseEvent) => {
+      const rect = element.getBoundingClientRect();
+      const scale = rect.width / size.width;
+      const x = (event.clientX - rect.left) / scale;
+      const y = (event.clientY - rect.top) / scale;
+      let nearest: { key: string; distance: number } | undefined;
+      for (const t of terminals) {
+        const distance = Math.hypot(t.at.x - x, t.at.y - y);
+        if (distance <= TERMINAL_TAP_REACH && (!nearest || distance < nearest.distance))
+          nearest = { key: t.key, distance };
+      }
+      if (nearest) {
+        dispatch({ type: 'tapTerminal', terminal: nearest.key });
+        return;
+      }
+      // The topmost picture under the tap, as the canvas draws them (later rows on top).
+      const hit = [...circuit.layout.sprites].reverse().find((row) => {
+        const r = spriteBox(row, size.height, shift);
+        return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
+      });
+      if (hit && !circuit.switches.includes(hit.name) && texts.parts[hit.name])
+        dispatch({ type: 'openCard', part: hit.name });
+    };
+    element.addEventListener('click', onClick);
+    return () => element.removeEventListener('click', onClick);
+  });
+
+  return (
+    <div className={styles.layer} aria-hidden="true" data-testid="lab-layer">
+      {circuit.layout.sprites.map((row) => {
+        const text = texts.parts[row.name];
+        if (!text) return null;
+        const r = spriteBox(row, size.height, shift);
+        return (
+          <span key={row.name} className={styles.label} style={{ left: r.x + 2, top: r.y + 2 }}>
+            {text.label}
+          </span>
+        );
+      })}
+      {terminals.map((t) => {
+        const lead = session.red === t.key ? 'red' : session.black === t.key ? 'black' : undefined;
+        const number = model.netlist.terminals.get(t.key)!.id;
+        return (
+          <span
+            key={t.key}
+            className={`${styles.terminal} ${lead ? styles[lead] : ''}`}
+            style={{ left: t.at.x, top: t.at.y }}
+            data-terminal={t.key}
+            data-lead={lead}
+          >
+            {/^\d+$/.test(number) && <span className={styles.terminalNumber}>{number}</span>}
+          </span>
+        );
+      })}
+    </div>
+  );
+}
