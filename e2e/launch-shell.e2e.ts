@@ -10,7 +10,7 @@ interface Probe {
   pieces: (scope: Element) => Piece[];
   shellSeen: boolean;
   liveFirstFrame?: Piece[];
-  shifts: { value: number; at: number }[];
+  shifts: { value: number; at: number; moved: string[] }[];
   emptyRootSeen: boolean;
   replacedAt?: number;
 }
@@ -41,7 +41,21 @@ async function watchLaunch(page: Page): Promise<void> {
     window.__launch = probe;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-        probe.shifts.push({ value: entry.value, at: entry.startTime });
+        probe.shifts.push({
+          value: entry.value,
+          at: entry.startTime,
+          // Which elements moved, for the failure message.
+          moved: (
+            (
+              entry as unknown as {
+                sources?: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+              }
+            ).sources ?? []
+          ).map(
+            (s) =>
+              `${(s.node as Element | undefined)?.outerHTML?.slice(0, 80) ?? '?'} ${JSON.stringify(s.previousRect)} → ${JSON.stringify(s.currentRect)}`,
+          ),
+        });
     }).observe({ type: 'layout-shift', buffered: true });
     new MutationObserver(() => {
       const root = document.getElementById('root');
@@ -62,6 +76,8 @@ test.describe('launch screen', () => {
     await watchLaunch(page);
     const heroRequests: string[] = [];
     page.on('request', (request) => {
+      // The service worker's precache fetches every picture for later; only the page's own fetches count.
+      if (request.serviceWorker()) return;
       if (/\/Group8[^/]*\.png$/.test(new URL(request.url()).pathname)) heroRequests.push(request.url());
     });
     // Hold the entry script so the shell is what the page shows until it is let go.

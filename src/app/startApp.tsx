@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Preferences } from '../platform/preferences/types';
 import { createWebPreferences } from '../platform/preferences/web';
@@ -7,6 +7,7 @@ import { nativeServicesOnThisDevice, type NativeServices } from '../platform/nat
 import { webShell } from '../platform/shell/web';
 import type { CloudService } from '../platform/cloud/types';
 import type { RouteStack } from '../navigation/routeStack';
+import { afterFirstPaint } from './afterFirstPaint';
 import { createServices } from './createServices';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { MyApp } from './MyApp';
@@ -47,12 +48,18 @@ export async function startApp(
     unbindBack?.();
     unbindBack = shell.bindBack(() => stack.back());
   };
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp services={services} onStack={followBack} onDrawn={shell.firstScreenDrawn} />
-    </StrictMode>,
+  const root = createRoot(container);
+  // A transition lets the first render yield to input in slices; the launch shell stays on screen
+  // until it commits, and is replaced in that same commit.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp services={services} onStack={followBack} onDrawn={shell.firstScreenDrawn} />
+      </StrictMode>,
+    ),
   );
-  keepStoredScores();
+  // Off the start-up path: asked once the live screen has had its frame.
+  void afterFirstPaint().then(keepStoredScores);
   return true;
 }
 
