@@ -321,7 +321,7 @@ export const toolsBank: PictureBankData = {
     {
       name: 'Test light',
       description:
-        "Unpowered probe whose bulb, in a clear handle, lights from the circuit's own voltage when its clip is grounded and its tip meets a live point. On electronic control circuits use the LED circuit tester instead, as a bulb can draw enough current to cause damage. Never use it on the yellow airbag wiring, where its current could fire an airbag.",
+        "Unpowered probe whose bulb, in a clear handle, lights from the circuit's own voltage when its clip is grounded and its tip meets a live point. On ECU and sensor circuits use a digital multimeter instead, as a bulb can draw enough current to cause damage. Never use it on the yellow airbag wiring, where its current could fire an airbag.",
     },
     {
       name: 'Wire loom',

@@ -37,7 +37,12 @@ export const partsQuestions: readonly QuestionData[] = [
   {
     questionText:
       " A heavy DC motor draws well over 100 A for a few seconds while its pinion turns the flywheel's ring gear. What is its job? ",
-    options: ['Charge the battery', 'Drive the oil pump', 'Turn the cooling fan', 'Start the engine'],
+    options: [
+      "Drive the engine's balance shafts",
+      'Drive the alternator at idle',
+      'Prime the oil pump before start-up',
+      'Start the engine',
+    ],
     answer: 'Start the engine',
     explanation:
       "This is the starter motor: it cranks the engine through the flywheel's ring gear until the engine fires and keeps running by itself, and a one-way clutch then stops the running engine from spinning the motor.",

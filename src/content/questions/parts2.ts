@@ -85,7 +85,12 @@ export const parts2Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What is the purpose of the counterweights on a crankshaft? ',
-    options: ['Balance the rotating assembly', 'Cool the pistons', 'Open the valves', 'Seal the crankcase'],
+    options: [
+      'Balance the rotating assembly',
+      'Store energy between power strokes',
+      'Drive the oil pump',
+      'Provide teeth for the crankshaft sensor',
+    ],
     answer: 'Balance the rotating assembly',
     explanation:
       "The counterweights sit opposite the crank throws and balance their weight and that of the rods' big ends, plus part of the pistons' up-and-down mass, so the crankshaft spins smoothly without heavy vibration.",

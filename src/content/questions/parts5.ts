@@ -112,7 +112,7 @@ export const parts5Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " What does the sensor joined by a short vacuum hose to the intake behind the throttle plate, or plugged straight into it, measure as the ECU's main engine-load signal? ",
+      " What does the sensor joined by a short vacuum hose to the intake behind the throttle plate, or plugged straight into it, measure, which on engines without an air-flow meter is the ECU's main engine-load signal? ",
     options: [
       'Mass of air flowing into the engine',
       'Manifold air pressure',

@@ -64,7 +64,12 @@ export const parts6Questions: readonly QuestionData[] = [
   },
   {
     questionText: " What is the main purpose of the flywheel's mass? ",
-    options: ['Drive the alternator belt', 'Cool the clutch', 'Pump the engine oil', 'Smooth out engine rotation'],
+    options: [
+      "Damp the crankshaft's torsional vibration",
+      'Balance the crank throws',
+      'Drive the starter motor',
+      'Smooth out engine rotation',
+    ],
     answer: 'Smooth out engine rotation',
     explanation:
       "The heavy flywheel stores energy on each power stroke and gives it back between strokes, smoothing out the engine's rotation; its ring gear also gives the starter something to turn.",

@@ -33,11 +33,11 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      ' A petrol engine cranks well and has fuel pressure, but an in-line spark tester at each plug stays dark. Which job is not being done? ',
+      ' A petrol engine turns over at normal cranking speed and its fuel rail holds pressure, but an in-line spark tester at each plug stays dark. Which job is not being done? ',
     options: [
+      'Turn the engine over at cranking speed',
       'Pressurise the fuel rail',
-      'Cool the combustion chamber',
-      'Charge the battery',
+      'Supply current to the starter',
       'Ignite the air-fuel mixture',
     ],
     answer: 'Ignite the air-fuel mixture',
