@@ -4,6 +4,7 @@ import type { Preferences } from '../platform/preferences/types';
 import { createWebPreferences } from '../platform/preferences/web';
 import { webCloud } from '../platform/cloud/web';
 import type { CloudService } from '../platform/cloud/types';
+import { watchChunkLoads } from './chunkErrors';
 import { createServices } from './createServices';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { MyApp } from './MyApp';
@@ -28,6 +29,7 @@ export async function startApp(container: HTMLElement, cloud: CloudService = web
     return false;
   }
   applyDocumentTheme();
+  watchChunkLoads();
   const services = createServices({ preferences, search: window.location.search });
   createRoot(container).render(
     <StrictMode>
