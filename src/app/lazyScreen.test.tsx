@@ -18,7 +18,8 @@ describe('a screen that loads on first use', () => {
     const Screen = lazyScreen(load);
     render(<Screen name="parts" />);
 
-    expect(await screen.findByRole('heading', { name: 'This screen could not be opened' })).toHaveFocus();
+    const heading = await screen.findByRole('heading', { name: 'This screen could not be opened' });
+    await vi.waitFor(() => expect(heading).toHaveFocus());
     expect(screen.getByRole('button', { name: 'Reload app' })).toBeInTheDocument();
     expect(console.log).toHaveBeenCalledWith(
       'A screen could not be opened: Failed to fetch dynamically imported module',
