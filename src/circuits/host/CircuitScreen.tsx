@@ -6,6 +6,7 @@ import { useRouteActive } from '../../navigation/useRouteActive';
 import type { Game } from '../../engine';
 import type { CircuitGameFactory } from './circuitGames';
 import styles from './CircuitScreen.module.css';
+import './zoomView.css';
 import { SwitchTwins } from './SwitchTwins';
 import { useScreenBox } from './useScreenBox';
 
@@ -42,7 +43,7 @@ export function CircuitScreen({ createGame, label }: CircuitScreenProps) {
   return (
     <div className={styles.page} data-testid="circuit-screen">
       <TransformWrapper minScale={MIN_ZOOM} maxScale={MAX_ZOOM} fitOnInit="contain" centerOnInit centerZoomedOut>
-        <TransformComponent wrapperClass={styles.viewer}>
+        <TransformComponent wrapperClass={styles.viewer} disableStyleInjection>
           <div className={styles.box} style={{ width: box.width, height: box.height }}>
             {game && <GameView game={game} active={active} label={label} />}
             {game && <SwitchTwins game={game} />}
