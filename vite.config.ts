@@ -48,6 +48,11 @@ export default defineConfig(({ mode }) => {
           globIgnores: ['**/*.woff'],
           maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
           navigateFallback: 'index.html',
+          // Only the app's own page falls back to the shell; any other path (a file, a mistyped link) goes to the network.
+          navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+          // A first visit's worker takes the page it was installed from, so the screens' code it just
+          // cached serves that page too (offline before a quiz or the guide was ever opened).
+          clientsClaim: true,
           cleanupOutdatedCaches: true,
         },
       }),

@@ -8,6 +8,7 @@ import { webShell } from '../platform/shell/web';
 import type { CloudService } from '../platform/cloud/types';
 import type { RouteStack } from '../navigation/routeStack';
 import { afterFirstPaint } from './afterFirstPaint';
+import { watchChunkLoads } from './chunkErrors';
 import { createServices } from './createServices';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { MyApp } from './MyApp';
@@ -38,6 +39,7 @@ export async function startApp(
     return false;
   }
   applyDocumentTheme();
+  watchChunkLoads();
   // The house ads' modes (?ads=) are for trying the web build; the phone shows the network's ads.
   const services = createServices(
     phone ? { preferences, ads: () => phone.ads } : { preferences, search: window.location.search },

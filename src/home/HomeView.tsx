@@ -56,6 +56,10 @@ export function HomeView() {
       {
         onAdLoaded(ad) {
           log(`${ad.toString()} loaded.`);
+          // Shown once at most: a second "Or watch ad" only fails, and says so here.
+          ad.fullScreenContentCallback = {
+            onAdFailedToShowFullScreenContent: (_ad, error) => log(`RewardedAd failed to show: ${error.message}`),
+          };
           if (live) rewardedAd.current = ad;
         },
         onAdFailedToLoad(error) {

@@ -7,6 +7,7 @@ import { useRouteActive } from '../../navigation/useRouteActive';
 import { diagramBox } from '../layout/placement';
 import type { CircuitGameFactory } from './circuitGames';
 import styles from './CircuitScreen.module.css';
+import './zoomView.css';
 import { SwitchTwins } from './SwitchTwins';
 import { isCircuitGame } from './switchTwins';
 import { useCircuitStatus } from './useCircuitStatus';
@@ -67,7 +68,7 @@ function CircuitView({ game, active, label }: { game: Game; active: boolean; lab
       onInit={onSettle}
       onTransform={onSettle}
     >
-      <TransformComponent wrapperClass={styles.viewer}>
+      <TransformComponent wrapperClass={styles.viewer} disableStyleInjection>
         <div className={styles.box} style={{ width: box.width, height: box.height }}>
           <GameView
             game={game}

@@ -4,9 +4,15 @@ import type { AdMode, AdsProvider } from './types';
 
 const MODES: readonly AdMode[] = ['house', 'fail', 'slow', 'none'];
 
-/** The build's mode, unless the page URL asks for another (`?ads=fail`), so every path can be driven by hand. */
-export function adModeFrom(search: string, fallback: string): AdMode {
-  const asked = new URLSearchParams(search).get('ads');
+/** The ad service's public test publisher: units under it never pay or charge. */
+const TEST_PUBLISHER = 'ca-app-pub-3940256099942544/';
+
+/**
+ * The build's mode, unless the page URL asks for another (`?ads=fail`), so every path can be
+ * driven by hand. A build with live ad units ignores the URL: a link must not switch its ads off.
+ */
+export function adModeFrom(search: string, fallback: string, liveUnits = false): AdMode {
+  const asked = liveUnits ? null : new URLSearchParams(search).get('ads');
   const mode = asked ?? fallback;
   return (MODES as readonly string[]).includes(mode) ? (mode as AdMode) : 'house';
 }
@@ -14,7 +20,7 @@ export function adModeFrom(search: string, fallback: string): AdMode {
 /** The web's advertising provider: house ads in the build's mode. */
 export function createWebAds(fullScreen: FullScreenHost, search = ''): AdsProvider {
   return createHouseAds({
-    mode: adModeFrom(search, __AD_SETTINGS__.mode),
+    mode: adModeFrom(search, __AD_SETTINGS__.mode, !adUnits.banner.startsWith(TEST_PUBLISHER)),
     rewardAmount: __AD_SETTINGS__.rewardAmount,
     fullScreen,
   });

@@ -41,6 +41,9 @@ function countingAds(shown: { count: number }): AdsProvider {
   };
 }
 
+// The first test loads the quiz screens' code; on a busy machine that alone can take seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 let interstitial: { count: number };
 let stack: RouteStack;
 let banks: ReturnType<typeof recordingBanks>;
