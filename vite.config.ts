@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { adSettingsFrom } from './build/adSettings.ts';
 import { firebaseSettingsFrom } from './build/firebaseSettings.ts';
+import { launchShell } from './build/launchShell.ts';
 import { preloadFonts } from './build/preloadFonts.ts';
 
 export default defineConfig(({ mode }) => {
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       preloadFonts(),
+      launchShell(),
       VitePWA({
         // The new version waits until every window of the old one has closed: it takes effect on the next start.
         registerType: 'prompt',

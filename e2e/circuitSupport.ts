@@ -1,7 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+import { circuits, type CircuitName } from '../src/circuits/circuits';
+import { diagramPlacement } from '../src/circuits/layout/placement';
 import { openWithStored } from './support';
 
-/** A rectangle of a diagram in game coordinates, hanging from the bottom edge H like the diagram itself. */
+/** A rectangle of a diagram in layout coordinates: x, and its bottom edge as a distance above H, as the layout gives them. */
 export interface Clip {
   x: number;
   fromBottom: number;
@@ -9,20 +11,61 @@ export interface Clip {
   height: number;
 }
 
-/** A stretch of wire right of the fuse, clear of every picture: it carries current in the horn, head light and signal light circuits. */
-export const WIRE_STRIP: Clip = { x: 384, fromBottom: 200, width: 8, height: 100 };
+export const CIRCUIT_TITLES: Record<CircuitName, string> = {
+  batteryIgnition: 'Battery Ignition System',
+  horn: 'Horn Wiring Animation',
+  headLight: 'Head light Animation',
+  signalLight: 'Signal light Animation',
+};
 
-/** Browser helpers for one circuit screen, found by the title its game view carries. */
-export function circuitPage(page: Page, title: string) {
-  /** Maps game coordinates to page coordinates through the canvas's current box (zoom and pan included). */
+type Layer = 'pictures' | 'markers';
+
+/** Whether two looks show the same picture: no cell's colour more than a step or two apart. */
+export function alike(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((v, i) => Math.abs(v - (b[i] ?? 0)) < 2);
+}
+
+/** Whether every look of one list is alike its counterpart in the other. */
+export function allAlike(a: readonly (readonly number[])[], b: readonly (readonly number[])[]): boolean {
+  return a.length === b.length && a.every((look, i) => alike(look, b[i] ?? []));
+}
+
+/**
+ * The one driver of a circuit screen in the browser. Every place comes from the circuit's layout
+ * (shifted as the game shifts it); waits are on the view's `data-ready`, `data-state` and
+ * `data-zoom` and on the canvases' own pixels, never on fixed sleeps.
+ */
+export function circuitPage(page: Page, circuit: CircuitName) {
+  const { layout } = circuits[circuit];
+  const { dx, dy } = diagramPlacement(layout);
+  const title = CIRCUIT_TITLES[circuit];
+  const view = page.getByRole('img', { name: title });
+
+  /** The clip of a picture, by its class name. */
+  const part = (name: string, trim: Partial<Clip> = {}): Clip => {
+    const row = layout.sprites.find((s) => s.name === name);
+    if (!row) throw new Error(`no ${name} in the ${circuit} layout`);
+    return { x: row.x, fromBottom: row.fromBottom, width: row.width, height: row.height, ...trim };
+  };
+
+  /** The clip of wire n's line (and markers), 3 px either side. */
+  const wire = (no: number): Clip => {
+    const w = layout.wires[no - 1];
+    if (!w) throw new Error(`no wire ${no} in the ${circuit} layout`);
+    return w.kind === 'vertical'
+      ? { x: w.x - 3, fromBottom: w.fromBottom - w.length - 3, width: 6, height: w.length + 6 }
+      : { x: w.x - 3, fromBottom: w.fromBottom - 3, width: w.length + 6, height: 6 };
+  };
+
+  /** Maps layout coordinates to page coordinates through the view's current box (zoom and pan included). */
   const toClient = async () => {
-    const box = await page.getByRole('img', { name: title }).boundingBox();
-    if (!box) throw new Error('no canvas');
-    const logical = await page.evaluate(() => ({ width: screen.width, height: screen.height + 100 }));
+    const box = await view.boundingBox();
+    if (!box) throw new Error('no game view');
+    const logical = await view.evaluate((el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight }));
     const scale = box.width / logical.width;
     return (x: number, fromBottom: number) => ({
-      x: box.x + x * scale,
-      y: box.y + (logical.height - fromBottom) * scale,
+      x: box.x + (x + dx) * scale,
+      y: box.y + (logical.height - fromBottom - dy) * scale,
       scale,
     });
   };
@@ -30,23 +73,144 @@ export function circuitPage(page: Page, title: string) {
   const centreOf = async (target: Clip) =>
     (await toClient())(target.x + target.width / 2, target.fromBottom + target.height / 2);
 
-  const shot = async (clip: Clip): Promise<Buffer> => {
-    const topLeft = (await toClient())(clip.x, clip.fromBottom + clip.height);
-    return page.screenshot({
-      clip: { x: topLeft.x, y: topLeft.y, width: clip.width * topLeft.scale, height: clip.height * topLeft.scale },
-    });
+  /**
+   * What one canvas layer shows under each clip, as the mean colour of each cell of a 4 × 4 grid,
+   * read in one go so that every clip comes from the same frame. Redrawing the same pictures may
+   * move a channel by one step here and there; compare looks with `alike`.
+   */
+  const looks = (layer: Layer, ...clips: Clip[]): Promise<number[][]> =>
+    view.evaluate(
+      (el: HTMLElement, { rects, index, shift }) => {
+        const canvas = el.querySelectorAll('canvas')[index];
+        const context = canvas?.getContext('2d');
+        if (!canvas || !context) throw new Error('no canvas');
+        const ratio = canvas.width / canvas.offsetWidth;
+        return rects.map((r) => {
+          const top = el.offsetHeight - r.fromBottom - r.height - shift.dy;
+          const w = Math.max(4, Math.round(r.width * ratio));
+          const h = Math.max(4, Math.round(r.height * ratio));
+          const data = context.getImageData(
+            Math.round((r.x + shift.dx - canvas.offsetLeft) * ratio),
+            Math.round((top - canvas.offsetTop) * ratio),
+            w,
+            h,
+          ).data;
+          const sums = new Array<number>(64).fill(0);
+          const counts = new Array<number>(16).fill(0);
+          for (let y = 0; y < h; y += 1) {
+            for (let x = 0; x < w; x += 1) {
+              const cell = Math.floor((y * 4) / h) * 4 + Math.floor((x * 4) / w);
+              counts[cell] = (counts[cell] ?? 0) + 1;
+              for (let k = 0; k < 4; k += 1)
+                sums[cell * 4 + k] = (sums[cell * 4 + k] ?? 0) + (data[(y * w + x) * 4 + k] ?? 0);
+            }
+          }
+          return sums.map((sum, i) => sum / (counts[Math.floor(i / 4)] || 1));
+        });
+      },
+      { rects: clips, index: layer === 'pictures' ? 0 : 1, shift: { dx, dy } },
+    );
+
+  /** Whether any marker is drawn on wire n (the overlay holds markers alone). */
+  const markersOn = async (no: number): Promise<boolean> =>
+    view.evaluate(
+      (el: HTMLElement, { r, shift }) => {
+        const canvas = el.querySelectorAll('canvas')[1];
+        const context = canvas?.getContext('2d');
+        if (!canvas || !context) throw new Error('no canvas');
+        const ratio = canvas.width / canvas.offsetWidth;
+        const top = el.offsetHeight - r.fromBottom - r.height - shift.dy;
+        const data = context.getImageData(
+          Math.round((r.x + shift.dx - canvas.offsetLeft) * ratio),
+          Math.round((top - canvas.offsetTop) * ratio),
+          Math.max(1, Math.round(r.width * ratio)),
+          Math.max(1, Math.round(r.height * ratio)),
+        ).data;
+        for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) return true;
+        return false;
+      },
+      { r: wire(no), shift: { dx, dy } },
+    );
+
+  /**
+   * Starts watching clips in the page itself, on every animation frame, with the game's state:
+   * for what lasts only seconds (a horn press), which a busy test runner could miss between
+   * two looks. `stop()` returns what each frame showed.
+   */
+  const record = async (probes: { layer: Layer; clip: Clip }[]) => {
+    await view.evaluate(
+      (el: HTMLElement, { probes: list, shift }) => {
+        const frames: { state: string; shown: { any: boolean; hash: number }[] }[] = [];
+        const recorder = { frames, running: true };
+        (window as unknown as { __circuitRecorder: typeof recorder }).__circuitRecorder = recorder;
+        const sample = () => {
+          if (!recorder.running) return;
+          const canvases = el.querySelectorAll('canvas');
+          frames.push({
+            state: el.dataset.state ?? '',
+            shown: list.map(({ index, r }) => {
+              const canvas = canvases[index];
+              const context = canvas?.getContext('2d');
+              if (!canvas || !context) return { any: false, hash: 0 };
+              const ratio = canvas.width / canvas.offsetWidth;
+              const top = el.offsetHeight - r.fromBottom - r.height - shift.dy;
+              const data = context.getImageData(
+                Math.round((r.x + shift.dx - canvas.offsetLeft) * ratio),
+                Math.round((top - canvas.offsetTop) * ratio),
+                Math.max(1, Math.round(r.width * ratio)),
+                Math.max(1, Math.round(r.height * ratio)),
+              ).data;
+              let hash = 0;
+              let any = false;
+              for (let i = 0; i < data.length; i += 1) {
+                hash = (hash * 31 + (data[i] ?? 0)) | 0;
+                if (i % 4 === 3 && (data[i] ?? 0) > 0) any = true;
+              }
+              return { any, hash };
+            }),
+          });
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      },
+      { probes: probes.map((p) => ({ index: p.layer === 'pictures' ? 0 : 1, r: p.clip })), shift: { dx, dy } },
+    );
+    const read = (stop: boolean) =>
+      page.evaluate((end) => {
+        const recorder = (
+          window as unknown as {
+            __circuitRecorder: {
+              running: boolean;
+              frames: { state: string; shown: { any: boolean; hash: number }[] }[];
+            };
+          }
+        ).__circuitRecorder;
+        if (end) recorder.running = false;
+        return recorder.frames;
+      }, stop);
+    return {
+      /** The frames so far; the watch goes on. */
+      frames: () => read(false),
+      /** Ends the watch; the frames it saw. */
+      stop: () => read(true),
+    };
   };
 
   return {
+    title,
+    view,
+    part,
+    wire,
     toClient,
     centreOf,
-    shot,
-    /** Opens the circuit from the gallery on show. */
+    looks,
+    /** What the canvas layer shows under one clip. */
+    look: async (layer: Layer, clip: Clip) => (await looks(layer, clip))[0]!,
+    /** Opens the circuit from the gallery on show, once it has loaded and the zoom view has fitted it. */
     async open() {
       await page.getByRole('button', { name: title }).click();
-      await expect(page.getByRole('img', { name: title })).toBeVisible();
-      // Let pictures load and the zoom view settle on its first fit.
-      await page.waitForTimeout(800);
+      await expect(view).toHaveAttribute('data-ready', 'true');
+      await expect(view).toHaveAttribute('data-zoom', /\d/);
     },
     /** A fresh start without ads, then the gallery, then the circuit. */
     async openFromHome() {
@@ -58,11 +222,23 @@ export function circuitPage(page: Page, title: string) {
       const at = await centreOf(target);
       await page.touchscreen.tap(at.x, at.y);
     },
-    /** Whether the pixels under the clip change over a quarter of a second. */
-    async markersMove(clip: Clip = WIRE_STRIP): Promise<boolean> {
-      const before = await shot(clip);
-      await page.waitForTimeout(250);
-      return !before.equals(await shot(clip));
+    /** Waits until the game is in the state (its `data-state`). */
+    async expectState(state: string) {
+      await expect(view).toHaveAttribute('data-state', state);
+    },
+    markersOn,
+    record,
+    /** Waits until markers run on wire n: drawn, and moving from frame to frame (sampled often: a horn press lasts three seconds). */
+    async expectMarkersRunning(no: number) {
+      await expect.poll(() => markersOn(no), { intervals: [20] }).toBe(true);
+      const [first] = await looks('markers', wire(no));
+      await expect
+        .poll(async () => !alike((await looks('markers', wire(no)))[0]!, first!), { intervals: [20] })
+        .toBe(true);
+    },
+    /** Waits until wire n is bare. */
+    async expectBare(no: number) {
+      await expect.poll(() => markersOn(no)).toBe(false);
     },
   };
 }

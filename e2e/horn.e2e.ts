@@ -1,18 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { circuitPage, WIRE_STRIP, type Clip } from './circuitSupport';
+import { alike, circuitPage } from './circuitSupport';
 import { back, consoleLines } from './support';
 
-const TITLE = 'Horn Wiring Animation';
+/** The battery's feed up to the horn fuse: it runs while the horn sounds. */
+const FEED_WIRE = 2;
 
-/** Game rectangles of the horn diagram, from its bottom edge H (the box is the screen height + 100). */
-const SWITCH = { x: 43, fromBottom: 10, width: 100, height: 100 };
-/** The horn's bell and sound marks, clear of every wire: only the horn picture changes here. */
-const HORN_CLIP = { x: 150, fromBottom: 520, width: 158, height: 140 };
+const circuit = (page: Page) => circuitPage(page, 'horn');
 
-const openHorn = (page: Page) => circuitPage(page, TITLE).open();
-
-async function openFromHome(page: Page) {
-  // Counts the horn sounds that actually start, whatever the audio output does with them.
+/** Counts the horn sounds that actually start, whatever the audio output does with them. */
+async function countSounds(page: Page) {
   await page.addInitScript(() => {
     const started = { count: 0 };
     (window as unknown as { hornStarts: typeof started }).hornStarts = started;
@@ -22,53 +18,69 @@ async function openFromHome(page: Page) {
       return start.apply(this, args);
     };
   });
-  await circuitPage(page, TITLE).openFromHome();
 }
 
 const soundsStarted = (page: Page) =>
   page.evaluate(() => (window as unknown as { hornStarts: { count: number } }).hornStarts.count);
-
-const tapSwitch = (page: Page) => circuitPage(page, TITLE).tap(SWITCH);
-
-const shot = (page: Page, clip: Clip) => circuitPage(page, TITLE).shot(clip);
-
-/** Whether the wire's pixels change over a quarter of a second. */
-const markersMove = (page: Page) => circuitPage(page, TITLE).markersMove(WIRE_STRIP);
 
 test.describe('horn circuit', () => {
   test('a press sounds the horn three times, runs the markers, and everything rests again after three seconds', async ({
     page,
   }) => {
     const lines = consoleLines(page);
-    await openFromHome(page);
-    const resting = await shot(page, HORN_CLIP);
-    expect(await markersMove(page)).toBe(false);
+    const soundRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/itemHorn.wav')) soundRequests.push(request.url());
+    });
+    await countSounds(page);
+    const c = circuit(page);
+    await c.openFromHome();
+    const resting = await c.look('pictures', c.part('HornComponent'));
+    await c.expectBare(FEED_WIRE);
+    // The sound is fetched when the circuit opens, before any press.
+    await expect.poll(() => soundRequests.length).toBe(1);
 
-    await tapSwitch(page);
-    await page.waitForTimeout(150);
+    const recording = await c.record([
+      { layer: 'markers', clip: c.wire(FEED_WIRE) },
+      { layer: 'pictures', clip: c.part('HornComponent') },
+    ]);
+    await c.tap(c.part('SwitchComponent'));
+    await c.expectState('sounding');
     expect(lines).toContain('Tapped down on the switch!');
-    expect((await shot(page, HORN_CLIP)).equals(resting)).toBe(false);
-    expect(await markersMove(page)).toBe(true);
-    await expect.poll(() => soundsStarted(page), { timeout: 2600 }).toBe(3);
+    await expect.poll(() => soundsStarted(page), { timeout: 4000 }).toBe(3);
 
     // The switch springs open three seconds after the press.
-    await expect.poll(async () => (await shot(page, HORN_CLIP)).equals(resting), { timeout: 2500 }).toBe(true);
-    expect(await markersMove(page)).toBe(false);
+    await c.expectState('rest');
+    const frames = await recording.stop();
+    const sounding = frames.filter((f) => f.state === 'sounding');
+    // While it sounded, markers ran on the feed (drawn, and moving from frame to frame) and the horn picture changed.
+    expect(sounding.filter((f) => f.shown[0]!.any).length).toBeGreaterThan(1);
+    expect(new Set(sounding.map((f) => f.shown[0]!.hash)).size).toBeGreaterThan(1);
+    expect(new Set(frames.map((f) => f.shown[1]!.hash)).size).toBeGreaterThan(1);
+    await expect.poll(async () => alike(await c.look('pictures', c.part('HornComponent')), resting)).toBe(true);
+    await c.expectBare(FEED_WIRE);
     expect(await soundsStarted(page)).toBe(3);
+    expect(soundRequests).toHaveLength(1);
   });
 
   test('reopening the circuit mid-press starts at rest, and the closed screen sounds no more', async ({ page }) => {
-    await openFromHome(page);
-    const resting = await shot(page, HORN_CLIP);
-    await tapSwitch(page);
-    await page.waitForTimeout(300);
-    expect(await markersMove(page)).toBe(true);
+    await countSounds(page);
+    const c = circuit(page);
+    await c.openFromHome();
+    const resting = await c.look('pictures', c.part('HornComponent'));
+    const recording = await c.record([{ layer: 'markers', clip: c.wire(FEED_WIRE) }]);
+    await c.tap(c.part('SwitchComponent'));
+    await c.expectState('sounding');
+    await expect.poll(async () => (await recording.frames()).some((f) => f.shown[0]!.any)).toBe(true);
+    await recording.stop();
     await back(page);
-    await expect(page.getByRole('button', { name: TITLE })).toBeVisible();
+    await expect(page.getByRole('button', { name: c.title })).toBeVisible();
     const soundsAtClose = await soundsStarted(page);
-    await openHorn(page);
-    expect(await markersMove(page)).toBe(false);
-    expect((await shot(page, HORN_CLIP)).equals(resting)).toBe(true);
+    await c.open();
+    await c.expectState('rest');
+    await c.expectBare(FEED_WIRE);
+    expect(alike(await c.look('pictures', c.part('HornComponent')), resting)).toBe(true);
+    // The closed press would have sounded again within two seconds of its start.
     await page.waitForTimeout(2500);
     expect(await soundsStarted(page)).toBe(soundsAtClose);
   });

@@ -1,110 +1,80 @@
 import { expect, test, type Page } from '@playwright/test';
-import { circuitPage, WIRE_STRIP, type Clip } from './circuitSupport';
+import { alike, circuitPage } from './circuitSupport';
 import { back, consoleLines } from './support';
 
-const TITLE = 'Signal light Animation';
+/** A wire held by both switches: it runs on either side and on hazard. */
+const SHARED_WIRE = 1;
 
-/** Game rectangles of the signal light diagram, from its bottom edge H (the box is the screen height + 100). */
-const LEFT_SWITCH = { x: 30, fromBottom: 50, width: 60, height: 60 };
-const RIGHT_SWITCH = { x: 120, fromBottom: 50, width: 60, height: 60 };
-/** The upper part of each lamp, above its wires: only the lamp picture changes here. */
-const LEFT_LAMP = { x: 47, fromBottom: 570, width: 100, height: 75 };
-const RIGHT_LAMP = { x: 222, fromBottom: 570, width: 100, height: 75 };
-/** The middle of the hazard indicator, between the two relays' boxes. */
-const HAZARD = { x: 118, fromBottom: 195, width: 30, height: 60 };
+const circuit = (page: Page) => circuitPage(page, 'signalLight');
 
-const openSignal = (page: Page) => circuitPage(page, TITLE).open();
+/** The middle of the hazard indicator, clear of the relays on either side. */
+const hazardMiddle = (page: Page) => circuit(page).part('HazardswitchComponent', { x: 118, width: 30 });
 
-const openFromHome = (page: Page) => circuitPage(page, TITLE).openFromHome();
-
-const centreOf = (page: Page, target: Clip) => circuitPage(page, TITLE).centreOf(target);
-
-const tap = (page: Page, target: Clip) => circuitPage(page, TITLE).tap(target);
-
-const shot = (page: Page, clip: Clip) => circuitPage(page, TITLE).shot(clip);
-
-/**
- * A digest of the game's pixels under each clip (every layer of the game view), read in one
- * go so that every clip comes from the same frame: screenshots one after the other may
- * straddle a blink.
- */
-async function digests(page: Page, ...clips: Clip[]): Promise<number[]> {
-  return page.evaluate((rects) => {
-    const canvases = [...document.querySelectorAll<HTMLCanvasElement>('[data-testid="game-view"] canvas')];
-    if (canvases.length === 0) throw new Error('no canvas');
-    return rects.map((r) => {
-      let hash = 0;
-      for (const canvas of canvases) {
-        const ratio = canvas.width / canvas.clientWidth;
-        const top = canvas.clientHeight - r.fromBottom - r.height;
-        const data =
-          canvas
-            .getContext('2d')
-            ?.getImageData(
-              Math.round(r.x * ratio),
-              Math.round(top * ratio),
-              Math.round(r.width * ratio),
-              Math.round(r.height * ratio),
-            ).data ?? [];
-        for (let i = 0; i < data.length; i += 1) hash = (hash * 31 + (data[i] ?? 0)) | 0;
-      }
-      return hash;
-    });
-  }, clips);
+/** Each lamp dark or lit, read from the same frame against the dark pictures. */
+async function lampsAgainst(page: Page, dark: number[][]): Promise<string> {
+  const now = await lampLooks(page);
+  return now.map((look, i) => (alike(look, dark[i]!) ? 'dark' : 'lit')).join(' ');
 }
 
-/** Whether the wire's pixels change over a quarter of a second. */
-const markersMove = (page: Page) => circuitPage(page, TITLE).markersMove(WIRE_STRIP);
+const lampLooks = (page: Page) => {
+  const c = circuit(page);
+  return c.looks('pictures', c.part('SignalLightComponent'), c.part('SignalLightComponentR'));
+};
 
 test.describe('signal light circuit', () => {
   test('the left switch lights the left lamp a second later and keeps it blinking', async ({ page }) => {
     const lines = consoleLines(page);
-    await openFromHome(page);
-    const [dark] = await digests(page, LEFT_LAMP);
-    expect(await markersMove(page)).toBe(false);
+    const c = circuit(page);
+    await c.openFromHome();
+    const dark = await lampLooks(page);
+    await c.expectBare(SHARED_WIRE);
 
-    await tap(page, LEFT_SWITCH);
-    await page.waitForTimeout(150);
+    const tapped = Date.now();
+    await c.tap(c.part('Signalswitch'));
+    await c.expectState('left');
     expect(lines).toContain('Tapped down on the switch!');
-    expect(await digests(page, LEFT_LAMP)).toEqual([dark]);
-    const leftLit = async () => (await digests(page, LEFT_LAMP))[0] !== dark;
-    await expect.poll(leftLit, { timeout: 1500, intervals: [50] }).toBe(true);
-    await expect.poll(leftLit, { timeout: 1500, intervals: [50] }).toBe(false);
-    expect(await markersMove(page)).toBe(true);
+    await expect.poll(() => lampsAgainst(page, dark), { intervals: [20] }).toBe('lit dark');
+    // The first flash comes one blink period after the tap, not at once.
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(900);
+    await expect.poll(() => lampsAgainst(page, dark), { intervals: [20] }).toBe('dark dark');
+    await c.expectMarkersRunning(SHARED_WIRE);
 
-    await tap(page, LEFT_SWITCH);
-    await page.waitForTimeout(200);
-    expect(await markersMove(page)).toBe(false);
+    await c.tap(c.part('Signalswitch'));
+    await c.expectState('off');
+    await c.expectBare(SHARED_WIRE);
   });
 
   test('both switches closed light the hazard picture and blink both lamps in step', async ({ page }) => {
-    await openFromHome(page);
-    const hazardOff = await shot(page, HAZARD);
-    const dark = await digests(page, LEFT_LAMP, RIGHT_LAMP);
-    const lamps = async () =>
-      (await digests(page, LEFT_LAMP, RIGHT_LAMP)).map((d, i) => (d === dark[i] ? 'dark' : 'lit')).join(' ');
-    await tap(page, LEFT_SWITCH);
-    await expect.poll(lamps, { timeout: 1500, intervals: [50] }).toBe('lit dark');
+    const c = circuit(page);
+    await c.openFromHome();
+    const hazardOff = await c.look('pictures', hazardMiddle(page));
+    const dark = await lampLooks(page);
+    await c.tap(c.part('Signalswitch'));
+    await expect.poll(() => lampsAgainst(page, dark), { intervals: [20] }).toBe('lit dark');
 
     // Hazard with the left lamp lit: the right one stays dark until the first tick, then copies the left one.
-    await tap(page, RIGHT_SWITCH);
+    await c.tap(c.part('SignalswitchRight'));
+    await c.expectState('hazard');
     const seen = new Set<string>();
-    const deadline = Date.now() + 2600;
-    while (Date.now() < deadline) {
-      seen.add(await lamps());
-      await page.waitForTimeout(50);
-    }
+    await expect
+      .poll(
+        async () => {
+          seen.add(await lampsAgainst(page, dark));
+          return seen.has('lit lit') && seen.has('dark dark');
+        },
+        { intervals: [20], timeout: 5000 },
+      )
+      .toBe(true);
     // Never the right lamp lit alone: it takes the left one's picture on every tick.
     expect(seen).not.toContain('dark lit');
-    expect(seen).toContain('dark dark');
-    expect(seen).toContain('lit lit');
-    expect((await shot(page, HAZARD)).equals(hazardOff)).toBe(false);
+    expect(alike(await c.look('pictures', hazardMiddle(page)), hazardOff)).toBe(false);
   });
 
   test('a tap on the right switch that turns into a pan is reported as cancelled', async ({ page }) => {
     const lines = consoleLines(page);
-    await openFromHome(page);
-    const at = await centreOf(page, RIGHT_SWITCH);
+    const c = circuit(page);
+    await c.openFromHome();
+    const at = await c.centreOf(c.part('SignalswitchRight'));
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
@@ -116,17 +86,19 @@ test.describe('signal light circuit', () => {
   });
 
   test('reopening the circuit starts with both switches open', async ({ page }) => {
-    await openFromHome(page);
-    const hazardOff = await shot(page, HAZARD);
-    await tap(page, LEFT_SWITCH);
-    await page.waitForTimeout(150);
-    await tap(page, RIGHT_SWITCH);
-    await page.waitForTimeout(200);
-    expect(await markersMove(page)).toBe(true);
+    const c = circuit(page);
+    await c.openFromHome();
+    const hazardOff = await c.look('pictures', hazardMiddle(page));
+    await c.tap(c.part('Signalswitch'));
+    await c.expectState('left');
+    await c.tap(c.part('SignalswitchRight'));
+    await c.expectState('hazard');
+    await c.expectMarkersRunning(SHARED_WIRE);
     await back(page);
-    await expect(page.getByRole('button', { name: TITLE })).toBeVisible();
-    await openSignal(page);
-    expect(await markersMove(page)).toBe(false);
-    expect((await shot(page, HAZARD)).equals(hazardOff)).toBe(true);
+    await expect(page.getByRole('button', { name: c.title })).toBeVisible();
+    await c.open();
+    await c.expectState('off');
+    await c.expectBare(SHARED_WIRE);
+    expect(alike(await c.look('pictures', hazardMiddle(page)), hazardOff)).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { headLightLayout } from '../../src/circuits/layout/headLight';
 import { hornLayout } from '../../src/circuits/layout/horn';
 import { signalLightLayout } from '../../src/circuits/layout/signalLight';
 import { guideEntries } from '../../src/guide/toolData';
+import { SIZED_PICTURES, sizedPicturePath, sizedPictureVariants } from '../../src/platform/sizedPictures';
 import { picturePath, QUIZ_CATALOGUE } from '../../src/quiz/catalogue';
 import { assetJobs } from './jobs';
 
@@ -47,4 +48,9 @@ describe('packaged pictures', () => {
       expect(packaged.has(`assets/images/${name}`)).toBe(true);
     },
   );
+
+  it.each(Object.entries(SIZED_PICTURES))('%s is also drawn at its shown size for every density', (path, shown) => {
+    const copies = sizedPictureVariants(shown).map((copy) => sizedPicturePath(path, copy.width));
+    expect(copies.filter((copy) => !packaged.has(copy))).toEqual([]);
+  });
 });

@@ -3,8 +3,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { WireLayout } from '../../src/circuits/layout/types';
 import { wireEnds } from './geometry';
-import { circuitLayouts, circuitNames } from './layouts';
-import { diagramStates } from './states';
+import { circuitLayouts, circuitNames, circuits } from './layouts';
+import { drawingViews } from './drawing';
 
 const H = 1015;
 
@@ -51,15 +51,16 @@ describe.each(circuitNames)('%s diagram', (name) => {
 
   it('has an SVG source for every picture any of its states shows', () => {
     const shown = new Set([layout.background, ...layout.images, ...layout.sprites.map((s) => s.image)]);
-    for (const state of Object.values(diagramStates[name])) Object.values(state.images).forEach((i) => shown.add(i));
+    for (const view of Object.values(drawingViews(circuits[name])))
+      Object.values(view.pictures).forEach((i) => shown.add(i));
     const missing = [...shown].filter((file) => !existsSync(join(__dirname, '../../art/images', `${file}.svg`)));
     expect(missing).toEqual([]);
   });
 
   it('names only its own components in its states', () => {
     const names = new Set(layout.sprites.map((s) => s.name));
-    const unknown = Object.values(diagramStates[name]).flatMap((s) =>
-      Object.keys(s.images).filter((n) => !names.has(n)),
+    const unknown = Object.values(drawingViews(circuits[name])).flatMap((s) =>
+      Object.keys(s.pictures).filter((n) => !names.has(n)),
     );
     expect(unknown).toEqual([]);
   });

@@ -12,26 +12,24 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp, { type OverlayOptions } from 'sharp';
-import type { CircuitLayout, WireLayout } from '../../src/circuits/layout/types';
-import { wireEndPoints } from './geometry';
-import { circuitLayouts, circuitNames, type CircuitName } from './layouts';
-import { diagramStates, type DiagramState } from './states';
+import { diagramBox, diagramPlacement } from '../../src/circuits/layout/placement';
+import type { WireFlow } from '../../src/circuits/layout/types';
+import type { CircuitScene } from '../../src/circuits/model/types';
+import { drawingViews, sceneDrawing, type Drawing } from './drawing';
+import { circuitNames, circuits, type CircuitName } from './layouts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const imageDir = join(root, 'public', 'assets', 'images');
 const outDir = join(root, 'art', 'out');
 
-/** A Pixel 7 is 412 × 915 logical pixels; the circuit host adds 100 to the height. */
-const VIEW_WIDTH = 412;
-const VIEW_HEIGHT = 915 + 100;
-/** Room around the viewport so pictures hanging past its edges can be composed before cropping. */
-const MARGIN = 120;
+/** A Pixel 7 is 412 × 915 logical pixels; the circuit host adds 100 to the height (and grows it to hold the diagram). */
+const SCREEN_BOX = { width: 412, height: 915 + 100 };
 const LINE_WIDTH = 4;
 const MARKER_HALF = 3;
 
 interface Options {
   circuit: CircuitName;
-  stateNames: string[];
+  viewNames: string[];
   scale: number;
   boxes: boolean;
 }
@@ -45,17 +43,17 @@ function parseArgs(argv: string[]): Options {
     );
     process.exit(2);
   }
-  const states = Object.keys(diagramStates[circuit]);
-  const asked = positional[1] ?? states[0] ?? 'off';
-  if (asked !== 'all' && !states.includes(asked)) {
-    console.error(`${circuit} has the states ${states.join(', ')} (or all)`);
+  const views = Object.keys(drawingViews(circuits[circuit]));
+  const asked = positional[1] ?? views[0] ?? 'off';
+  if (asked !== 'all' && !views.includes(asked)) {
+    console.error(`${circuit} has the views ${views.join(', ')} (or all)`);
     process.exit(2);
   }
   const scaleAt = argv.indexOf('--scale');
   const scale = scaleAt >= 0 ? Number(argv[scaleAt + 1]) : 2;
   return {
     circuit,
-    stateNames: asked === 'all' ? states : [asked],
+    viewNames: asked === 'all' ? views : [asked],
     scale: scale > 0 ? scale : 2,
     boxes: argv.includes('--boxes'),
   };
@@ -65,19 +63,9 @@ function argbToCss(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-/** Marker centres at creation, spread evenly over the line, both ends included. */
-function markerCentres(wire: WireLayout, h: number): { x: number; y: number }[] {
-  const [a] = wireEndPoints(wire, h);
-  return Array.from({ length: wire.markers }, (_, i) => {
-    const d = (wire.length / (wire.markers - 1)) * i;
-    if (wire.kind === 'horizontal') return { x: wire.flow === 'left' ? a.x + d : a.x + wire.length - d, y: a.y };
-    return { x: a.x, y: wire.flow === 'top' ? a.y + d : a.y + wire.length - d };
-  });
-}
-
-function markerPath({ x, y }: { x: number; y: number }, flow: WireLayout['flow']): string {
+function markerPath({ x, y }: { x: number; y: number }, flow: WireFlow): string {
   const s = MARKER_HALF;
-  const corners: Record<WireLayout['flow'], [number, number][]> = {
+  const corners: Record<WireFlow, [number, number][]> = {
     left: [
       [x - s, y],
       [x + s, y + s],
@@ -102,27 +90,24 @@ function markerPath({ x, y }: { x: number; y: number }, flow: WireLayout['flow']
   return `M${corners[flow].map(([cx, cy]) => `${cx} ${cy}`).join(' L')} Z`;
 }
 
-function overlaySvg(layout: CircuitLayout, state: DiagramState, boxes: boolean): string {
-  const h = VIEW_HEIGHT;
+function overlaySvg(drawing: Drawing, size: { width: number; height: number }, boxes: boolean): string {
   const parts: string[] = [];
   if (boxes) {
-    for (const s of layout.sprites) {
+    for (const p of drawing.pictures.slice(1)) {
       parts.push(
-        `<rect x="${s.x}" y="${h - s.fromBottom - s.height}" width="${s.width}" height="${s.height}" fill="none" stroke="#E91E63" stroke-width="0.75" stroke-dasharray="3 2"/>`,
+        `<rect x="${p.x}" y="${p.y}" width="${p.width}" height="${p.height}" fill="none" stroke="#E91E63" stroke-width="0.75" stroke-dasharray="3 2"/>`,
       );
     }
   }
-  for (const wire of layout.wires) {
-    const [a, b] = wireEndPoints(wire, h);
+  for (const w of drawing.wires) {
     parts.push(
-      `<line x1="${a.x}" y1="${a.y}" x2="${b.x}" y2="${b.y}" stroke="${argbToCss(wire.color)}" stroke-width="${LINE_WIDTH}"/>`,
+      `<line x1="${w.from.x}" y1="${w.from.y}" x2="${w.to.x}" y2="${w.to.y}" stroke="${argbToCss(w.color)}" stroke-width="${LINE_WIDTH}"/>`,
     );
   }
-  for (const wire of layout.wires) {
-    if (!state.flowing.includes(wire.switch)) continue;
-    for (const c of markerCentres(wire, h)) parts.push(`<path d="${markerPath(c, wire.flow)}" fill="#ffffff"/>`);
+  for (const w of drawing.wires) {
+    for (const c of w.markers) parts.push(`<path d="${markerPath(c, w.flow)}" fill="#ffffff"/>`);
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${VIEW_WIDTH}" height="${h}" viewBox="0 0 ${VIEW_WIDTH} ${h}">${parts.join('')}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${size.width} ${size.height}">${parts.join('')}</svg>`;
 }
 
 async function picture(file: string, width: number, height: number): Promise<Buffer | undefined> {
@@ -131,53 +116,44 @@ async function picture(file: string, width: number, height: number): Promise<Buf
   return sharp(path).resize(Math.round(width), Math.round(height), { fit: 'fill' }).png().toBuffer();
 }
 
-async function render(circuit: CircuitName, stateName: string, scale: number, boxes: boolean): Promise<string> {
-  const layout = circuitLayouts[circuit];
-  const state = diagramStates[circuit][stateName] as DiagramState;
-  const w = VIEW_WIDTH * scale;
-  const h = VIEW_HEIGHT * scale;
-  const m = MARGIN * scale;
+async function render(circuit: CircuitName, viewName: string, scale: number, boxes: boolean): Promise<string> {
+  const data = circuits[circuit];
+  const scene = drawingViews(data)[viewName] as CircuitScene;
+  const size = diagramBox(SCREEN_BOX, diagramPlacement(data.layout));
+  const drawing = sceneDrawing(data, scene, size);
+  const w = Math.round(size.width * scale);
+  const h = Math.round(size.height * scale);
   const layers: OverlayOptions[] = [];
   const missing: string[] = [];
 
-  const background = await picture(layout.background, w, h);
-  if (background) layers.push({ input: background, left: m, top: m });
-  else missing.push(layout.background);
-
-  // Later sprites are drawn over earlier ones, as the game adds them.
-  for (const s of layout.sprites) {
-    const file = state.images[s.name] ?? s.image;
-    const input = await picture(file, s.width * scale, s.height * scale);
+  // Later pictures are drawn over earlier ones, as the game adds them; the background comes first.
+  for (const p of drawing.pictures) {
+    const input = await picture(p.file, p.width * scale, p.height * scale);
     if (!input) {
-      missing.push(file);
+      missing.push(p.file);
       continue;
     }
-    layers.push({
-      input,
-      left: Math.round(m + s.x * scale),
-      top: Math.round(m + (VIEW_HEIGHT - s.fromBottom - s.height) * scale),
-    });
+    layers.push({ input, left: Math.round(p.x * scale), top: Math.round(p.y * scale) });
   }
 
-  const wires = new Resvg(overlaySvg(layout, state, boxes || missing.length > 0), {
+  const wires = new Resvg(overlaySvg(drawing, size, boxes || missing.length > 0), {
     fitTo: { mode: 'width', value: w },
   })
     .render()
     .asPng();
-  layers.push({ input: wires, left: m, top: m });
+  layers.push({ input: wires, left: 0, top: 0 });
 
-  const canvas = sharp({ create: { width: w + 2 * m, height: h + 2 * m, channels: 4, background: '#08A4EC' } });
-  const composed = await canvas.composite(layers).png().toBuffer();
+  const canvas = sharp({ create: { width: w, height: h, channels: 4, background: '#08A4EC' } });
   mkdirSync(outDir, { recursive: true });
-  const target = join(outDir, `${circuit}-${stateName}.png`);
-  await sharp(composed).extract({ left: m, top: m, width: w, height: h }).toFile(target);
+  const target = join(outDir, `${circuit}-${viewName}.png`);
+  await canvas.composite(layers).png().toFile(target);
   if (missing.length > 0) console.warn(`not built yet: ${[...new Set(missing)].join(', ')}`);
   return target;
 }
 
 async function main(): Promise<void> {
-  const { circuit, stateNames, scale, boxes } = parseArgs(process.argv.slice(2));
-  for (const stateName of stateNames) console.log(await render(circuit, stateName, scale, boxes));
+  const { circuit, viewNames, scale, boxes } = parseArgs(process.argv.slice(2));
+  for (const viewName of viewNames) console.log(await render(circuit, viewName, scale, boxes));
 }
 
 main().catch((error: unknown) => {

@@ -13,5 +13,6 @@ export function createScreenTable({ quizBanks }: Pick<AppServices, 'quizBanks'>)
     ),
     guide: lazyScreen(() => import('../guide/autoGuide').then((m) => m.autoGuide)),
     gallery: lazyScreen(() => import('../circuits/gallery/AnimationHome').then((m) => m.AnimationHome)),
+    practice: lazyScreen(() => import('../quiz/screen/PracticeScreen').then((m) => m.PracticeScreen)),
   };
 }

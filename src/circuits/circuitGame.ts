@@ -1,61 +1,172 @@
-import { Game, type Component, type SpriteComponent } from '../engine';
-import type { CircuitLayout, WireLayout } from './layout/types';
+import { Game, type GameServices, type SpriteComponent } from '../engine';
+import { log } from '../platform/log';
+import { diagramPlacement, type DiagramPlacement } from './layout/placement';
+import type { CircuitLayout } from './layout/types';
+import { switchesOf, wireRuns, type CircuitModel, type CircuitScene } from './model/types';
 import { wireFromLayout, type Wire } from './wire';
 
-export type StateListener = (description: string) => void;
+/** What a circuit's view shows of it beside the canvas: whether it has loaded, its state, in words. */
+export interface CircuitStatus {
+  /** True once every picture any state can show has loaded and every component is placed. */
+  readonly ready: boolean;
+  readonly state: string;
+  readonly words: string;
+}
+
+/** One switch as its keyboard twin shows it. */
+export interface SwitchStatus {
+  readonly name: string;
+  readonly label: string;
+  /** Closed: current flows. */
+  readonly checked: boolean;
+  readonly component: SpriteComponent;
+}
 
 /**
- * What the four circuits share: building the diagram from its layout, and saying the state in
- * words with a notice when it changes (for screen readers).
+ * What the four circuits share: a typed state that only taps change, through the model's pure
+ * transition, and one table (the model's scenes) applied to the pictures and wires. Switches
+ * report taps and nothing else; each circuit adds its timed behaviour in `stateApplied`.
+ *
+ * The view learns of loading and of every change through `subscribe` and `status`.
  */
-export abstract class CircuitGame extends Game {
-  private readonly stateListeners = new Set<StateListener>();
+export abstract class CircuitGame<State extends string = string, Switch extends string = string> extends Game {
+  readonly placement: DiagramPlacement;
+  private current: State;
+  private readonly listeners = new Set<() => void>();
   private readonly wireList: Wire[] = [];
+  private readonly pictureList: SpriteComponent[] = [];
+  private allLoaded = false;
+  private snapshot: CircuitStatus;
+
+  protected constructor(
+    readonly model: CircuitModel<State, Switch>,
+    readonly layout: CircuitLayout,
+    services?: GameServices,
+  ) {
+    super(services);
+    this.current = model.initial;
+    this.placement = diagramPlacement(layout);
+    this.snapshot = this.makeStatus();
+  }
+
+  /** The circuit's state; changed only by switch taps (and the horn's own release). */
+  get state(): State {
+    return this.current;
+  }
 
   /** Every wire in creation order: wire n of the layout is `wires[n - 1]`. */
   get wires(): readonly Wire[] {
     return this.wireList;
   }
 
-  /** The circuit's state in words, e.g. "Ignition on". */
-  abstract describeState(): string;
-
-  /** Calls the listener after every change of state; returns the unsubscribe function. */
-  onStateChange(listener: StateListener): () => void {
-    this.stateListeners.add(listener);
-    return () => this.stateListeners.delete(listener);
+  /** The table row of the current state. */
+  get scene(): CircuitScene {
+    return this.model.scenes[this.current];
   }
 
-  /** @internal The circuit's switches report each change of state here. */
-  stateChanged(): void {
-    const description = this.describeState();
-    for (const listener of [...this.stateListeners]) listener(description);
+  get isReady(): boolean {
+    return this.allLoaded;
   }
 
-  /** Adds the background, then the pictures in the layout's order (later ones on top). */
-  protected addPictures(layout: CircuitLayout, background: Component, pictures: readonly SpriteComponent[]): void {
-    this.add(background);
-    for (const row of layout.sprites) {
-      const picture = pictures.find((p) => p.name === row.name);
-      if (picture) this.add(picture);
-    }
+  /** The latest status; the same object until something changes (for `useSyncExternalStore`). */
+  get status(): CircuitStatus {
+    return this.snapshot;
+  }
+
+  /** Calls the listener after the game has loaded and after every change of state; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The switches with their names and whether each is closed, in the model's order. */
+  switchStatuses(): SwitchStatus[] {
+    return switchesOf(this.model).flatMap((which) => {
+      const spec = this.model.switches[which];
+      const component = this.pictureList.find((p) => p.name === spec.component);
+      if (!component?.isLoaded) return [];
+      return [
+        { name: spec.component, label: spec.label, checked: this.model.isClosed(this.current, which), component },
+      ];
+    });
+  }
+
+  /** A tap on a switch, from the switch itself or from its keyboard twin. */
+  tapSwitch(which: Switch): void {
+    if (this.isDisposed) return;
+    log('Tapped down on the switch!');
+    const next = this.model.tap(this.current, which);
+    if (next !== this.current) void this.changeTo(next, which);
+  }
+
+  /** Shows the named component's picture in the current state's scene. */
+  protected showFromScene(component: string): Promise<boolean> {
+    const image = this.scene.pictures[component];
+    const picture = this.pictureList.find((p) => p.name === component);
+    return image && picture ? picture.showImage(image) : Promise.resolve(false);
   }
 
   /**
-   * Creates the wires in the layout's order after every picture, so they are drawn over them,
-   * and hands each to the switch or switches that hold it.
+   * Enters a state: the tapped switch's picture first; once it is shown, the wires and every
+   * other picture of the state that holds *then* (with taps overlapping, the last one wins),
+   * then the circuit's own timed steps.
    */
-  protected addWires(layout: CircuitLayout, idle: boolean, hold: (wire: Wire, row: WireLayout) => void): void {
+  protected async changeTo(next: State, which: Switch): Promise<void> {
+    this.current = next;
+    this.notify();
+    const switchName = this.model.switches[which].component;
+    await this.showFromScene(switchName);
+    if (this.isDisposed) return;
+    const scene = this.scene;
+    this.wireList.forEach((wire, i) => (wire.animation = !wireRuns(scene, this.layout.wires[i]!)));
+    for (const name of Object.keys(scene.pictures)) if (name !== switchName) void this.showFromScene(name);
+    this.stateApplied(which);
+  }
+
+  /** The circuit's timed steps after a change has been applied (timers, sounds). */
+  protected stateApplied(_which: Switch): void {}
+
+  /**
+   * Adds the background, then the pictures in the layout's order (later ones on top), then the
+   * wires over them in the layout's order, idle or running as the current state says; and starts
+   * loading every picture any state can show, so the first change shows at once.
+   */
+  protected addDiagram(background: SpriteComponent, pictures: readonly SpriteComponent[]): void {
+    this.add(background);
+    for (const row of this.layout.sprites) {
+      const picture = pictures.find((p) => p.name === row.name);
+      if (!picture) throw new Error(`No component for the layout row ${row.name}`);
+      this.pictureList.push(picture);
+      this.add(picture);
+    }
     const h = this.size.height;
-    for (const row of layout.wires) {
-      const wire = wireFromLayout(row, h, idle);
-      hold(wire, row);
+    for (const row of this.layout.wires) {
+      const wire = wireFromLayout(row, h, !wireRuns(this.scene, row), this.placement);
       this.wireList.push(wire);
       this.add(wire);
     }
+    const loads = [
+      ...this.layout.images.map((name) => this.images.load(name)),
+      background.whenLoaded(),
+      ...this.pictureList.map((p) => p.whenLoaded()),
+    ];
+    void Promise.all(loads).then(() => {
+      if (this.isDisposed) return;
+      this.allLoaded = true;
+      this.notify();
+    });
   }
 
   override onRemove(): void {
-    this.stateListeners.clear();
+    this.listeners.clear();
+  }
+
+  private makeStatus(): CircuitStatus {
+    return { ready: this.allLoaded, state: this.current, words: this.model.words[this.current] };
+  }
+
+  private notify(): void {
+    this.snapshot = this.makeStatus();
+    for (const listener of [...this.listeners]) listener();
   }
 }

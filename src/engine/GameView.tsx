@@ -1,9 +1,17 @@
 import { useEffect, useRef } from 'react';
+import { backingFor } from './backing';
 import { benchFrameStats } from './frameStats';
+import type { Rect, Size } from './geometry';
 import type { Game } from './game';
 import { clientToGameThrough, TapTracker } from './input';
 import { GameLoop, type DrawingSurface } from './loop';
 import styles from './GameView.module.css';
+
+/**
+ * On the view while the latest pointer went down on a tappable sprite: a zoom view around it
+ * can exclude double taps there (react-zoom-pan-pinch: `doubleClick.excluded`).
+ */
+export const ON_TAP_TARGET_CLASS = 'game-view-on-tap-target';
 
 export interface GameViewProps {
   readonly game: Game;
@@ -11,6 +19,17 @@ export interface GameViewProps {
   readonly active: boolean;
   readonly label: string;
   readonly className?: string;
+  /** Shown as `data-ready` once true and drawn: for tests and tools to wait on. */
+  readonly ready?: boolean;
+  /**
+   * How many times a zoom view around this one enlarges it, once the zoom has settled, and what
+   * part of the game is then on screen: the canvases are redrawn at that resolution over that
+   * part (see `backingFor`), so a zoomed diagram stays sharp. Shown as `data-zoom` once drawn.
+   */
+  readonly zoom?: number;
+  readonly visible?: Rect;
+  /** Shown as `data-state`: the game's state, for tests and tools to wait on. */
+  readonly state?: string;
 }
 
 /**
@@ -19,11 +38,15 @@ export interface GameViewProps {
  * backing stores are scaled by the device pixel ratio, and pointer taps reach the game's
  * sprites at any zoom of the elements around it.
  */
-export function GameView({ game, active, label, className }: GameViewProps) {
+export function GameView({ game, active, label, className, ready, state, zoom, visible }: GameViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
   const baseRef = useRef<HTMLCanvasElement>(null);
   const overlayRef = useRef<HTMLCanvasElement>(null);
   const loopRef = useRef<GameLoop | null>(null);
+  const sizeRef = useRef<Size>({ width: 0, height: 0 });
+  /** What the next drawn frame confirms: readiness, and the zoom the canvases are drawn for. */
+  const pendingRef = useRef<{ ready: boolean; zoom: number | null }>({ ready: false, zoom: null });
+  const viewportRef = useRef<{ zoom: number; visible: Rect | undefined }>({ zoom: 1, visible: undefined });
 
   useEffect(() => {
     const view = viewRef.current;
@@ -40,14 +63,15 @@ export function GameView({ game, active, label, className }: GameViewProps) {
             surface: canvasSurface(base, context),
             overlaySurface: canvasSurface(overlay, overlayContext),
             stats,
+            onDrawn: () => confirmDrawn(view, pendingRef.current),
           })
         : null;
     loopRef.current = loop;
 
     const applySize = (width: number, height: number) => {
-      const size = { width, height };
-      if (loop) loop.resize(size, window.devicePixelRatio || 1);
-      else if (width > 0 && height > 0) game.resize(size);
+      sizeRef.current = { width, height };
+      if (loop) resizeLoop(loop, [base, overlay], sizeRef.current, viewportRef.current, pendingRef.current);
+      else if (width > 0 && height > 0) game.resize(sizeRef.current);
     };
     applySize(view.clientWidth, view.clientHeight);
     const observer =
@@ -65,6 +89,9 @@ export function GameView({ game, active, label, className }: GameViewProps) {
       // No emulated mouse events after a touch: their mousedown would make a zoom view around
       // the canvas cancel the zoom of a double tap it has just started.
       if (e.pointerType !== 'mouse') e.preventDefault();
+      // Pointer events come before the touch events a zoom view reads: it sees at once whether
+      // this touch is on a switch, and leaves a double tap there to the switch.
+      view.classList.toggle(ON_TAP_TARGET_CLASS, game.tapTargetAt(toGame(e.clientX, e.clientY)) !== null);
       taps.pointerDown(e.pointerId, e.clientX, e.clientY);
     };
     const onMove = (e: PointerEvent) => taps.pointerMove(e.pointerId, e.clientX, e.clientY);
@@ -110,6 +137,25 @@ export function GameView({ game, active, label, className }: GameViewProps) {
     else loop.stop();
   }, [active, game]);
 
+  useEffect(() => {
+    pendingRef.current.ready = ready === true;
+    if (!ready) delete viewRef.current?.dataset.ready;
+    loopRef.current?.requestFrame();
+  }, [ready, game]);
+
+  const [vx, vy, vw, vh] = visible ? [visible.x, visible.y, visible.width, visible.height] : [];
+  useEffect(() => {
+    const loop = loopRef.current;
+    const base = baseRef.current;
+    const overlay = overlayRef.current;
+    viewportRef.current = {
+      zoom: zoom ?? 1,
+      visible: vx === undefined ? undefined : { x: vx, y: vy!, width: vw!, height: vh! },
+    };
+    if (loop && base && overlay && sizeRef.current.width > 0)
+      resizeLoop(loop, [base, overlay], sizeRef.current, viewportRef.current, pendingRef.current);
+  }, [zoom, vx, vy, vw, vh, game]);
+
   return (
     <div
       ref={viewRef}
@@ -117,11 +163,41 @@ export function GameView({ game, active, label, className }: GameViewProps) {
       role="img"
       aria-label={label}
       data-testid="game-view"
+      data-state={state}
     >
       <canvas ref={baseRef} className={styles.canvas} />
       <canvas ref={overlayRef} className={styles.canvas} />
     </div>
   );
+}
+
+/** Sizes and places both canvases over the part of the game they hold, and redraws them at that resolution. */
+function resizeLoop(
+  loop: GameLoop,
+  canvases: readonly HTMLCanvasElement[],
+  size: Size,
+  viewport: { zoom: number; visible: Rect | undefined },
+  pending: { zoom: number | null },
+): void {
+  if (size.width <= 0 || size.height <= 0) return;
+  const { ratio, region } = backingFor(size, window.devicePixelRatio || 1, viewport.zoom, viewport.visible);
+  for (const canvas of canvases) {
+    canvas.style.left = `${region.x}px`;
+    canvas.style.top = `${region.y}px`;
+    canvas.style.width = `${region.width}px`;
+    canvas.style.height = `${region.height}px`;
+  }
+  pending.zoom = viewport.zoom;
+  loop.resize(size, ratio, region);
+}
+
+/** After a drawn frame: the attributes that say what is now on screen. */
+function confirmDrawn(view: HTMLElement, pending: { ready: boolean; zoom: number | null }): void {
+  if (pending.ready && view.dataset.ready !== 'true') view.dataset.ready = 'true';
+  if (pending.zoom !== null) {
+    view.dataset.zoom = String(Math.round(pending.zoom * 1000) / 1000);
+    pending.zoom = null;
+  }
 }
 
 function canvasSurface(canvas: HTMLCanvasElement, context: CanvasRenderingContext2D): DrawingSurface {

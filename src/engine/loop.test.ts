@@ -93,6 +93,16 @@ describe('the frame loop', () => {
     expect(calls[0]).toEqual({ op: 'setTransform', args: [2.5, 0, 0, 2.5, 0, 0] });
     expect(calls[1]).toEqual({ op: 'clearRect', args: [0, 0, 400, 800] });
   });
+
+  it('holds only a region when told, at its resolution, drawing the game shifted to its corner', async () => {
+    const { run } = await start();
+    const surface = run.loop as unknown as { surface: { width: number; height: number } };
+    run.loop.resize({ width: 400, height: 800 }, 5, { x: 100, y: 300, width: 160, height: 320 });
+    expect([surface.surface.width, surface.surface.height]).toEqual([800, 1600]);
+    const calls = run.frame(16).calls;
+    expect(calls[0]).toEqual({ op: 'setTransform', args: [5, 0, 0, 5, -500, -1500] });
+    expect(calls[1]).toEqual({ op: 'clearRect', args: [100, 300, 160, 320] });
+  });
 });
 
 describe('with an overlay surface', () => {
@@ -165,7 +175,9 @@ describe('redrawing changed regions of the pictures', () => {
     const { near, base, frames } = await twoPictures();
     await near.showImage('b.png');
     frames.advance(16);
-    expect(base.calls.filter((c) => c.op === 'rect')).toEqual([{ op: 'rect', args: [9, 19, 66.5, 34] }]);
+    // In backing pixels (ratio 2): the picture grown by a pixel, out to whole pixels.
+    expect(base.calls.filter((c) => c.op === 'rect')).toEqual([{ op: 'rect', args: [18, 38, 133, 68] }]);
+    expect(base.calls.filter((c) => c.op === 'clearRect')).toEqual([{ op: 'clearRect', args: [18, 38, 133, 68] }]);
     expect(base.images()).toEqual([expect.objectContaining({ x: 10.3, y: 20, width: 64, height: 32 })]);
   });
 

@@ -3,7 +3,7 @@ import { LAYER_ALL, LAYER_BASE, LAYER_OVERLAY } from './component';
 import { animationFrames, type FrameScheduler } from './frameClock';
 import type { FrameStats } from './frameStats';
 import type { Game } from './game';
-import { rectInflate, type Size } from './geometry';
+import { rectInflate, type Rect, type Size } from './geometry';
 
 /** The canvas the loop draws on: its backing store and its 2D context. */
 export interface DrawingSurface {
@@ -23,6 +23,8 @@ export interface GameLoopOptions {
   readonly stats?: FrameStats;
   /** For measuring frame cost; defaults to performance.now. */
   readonly now?: () => number;
+  /** Called after every frame that drew something. */
+  readonly onDrawn?: () => void;
 }
 
 /**
@@ -60,7 +62,10 @@ export class GameLoop {
   private pendingFrame: number | null = null;
   private lastTime: number | null = null;
   private logical: Size = { width: 0, height: 0 };
+  /** The part of the game the surfaces hold, in logical pixels: all of it unless told. */
+  private region: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private pixelRatio = 1;
+  private readonly onDrawn: (() => void) | undefined;
 
   constructor(options: GameLoopOptions) {
     this.game = options.game;
@@ -70,6 +75,7 @@ export class GameLoop {
     this.frames = options.frames ?? animationFrames;
     this.stats = options.stats;
     this.now = options.now ?? (() => performance.now());
+    this.onDrawn = options.onDrawn;
     // With two surfaces, lines and shapes are gathered into few paths (see GameCanvas); one
     // surface keeps every call in its own order, as tests read it.
     this.canvas = new GameCanvas(options.surface.context, { batched: options.overlaySurface !== undefined });
@@ -79,18 +85,28 @@ export class GameLoop {
     return this.running;
   }
 
-  /** Sizes the backing store for crisp lines and gives the game its logical size. */
-  resize(size: Size, pixelRatio: number): void {
+  /**
+   * Sizes the backing stores for crisp lines and gives the game its logical size. With a
+   * `region`, the surfaces hold only that part of the game (a zoomed-in view draws what is on
+   * screen, at the zoomed resolution); `pixelRatio` is backing pixels per logical pixel.
+   */
+  resize(size: Size, pixelRatio: number, region?: Rect): void {
     if (size.width <= 0 || size.height <= 0) return;
     this.logical = size;
+    this.region = region ?? { x: 0, y: 0, width: size.width, height: size.height };
     this.pixelRatio = pixelRatio;
     for (const surface of [this.surface, this.overlaySurface]) {
       if (!surface) continue;
-      surface.width = Math.round(size.width * pixelRatio);
-      surface.height = Math.round(size.height * pixelRatio);
+      surface.width = Math.round(this.region.width * pixelRatio);
+      surface.height = Math.round(this.region.height * pixelRatio);
     }
     // Resizing clears the canvas, so the next frame must draw even if nothing moved.
     this.game.resize(size);
+    this.game.requestRedraw();
+  }
+
+  /** Asks for one frame that draws everything again (after a change outside the game, such as a new readiness). */
+  requestFrame(): void {
     this.game.requestRedraw();
   }
 
@@ -132,6 +148,7 @@ export class GameLoop {
         this.draw(this.surface, this.canvas, LAYER_ALL);
       }
     }
+    if (wanted && this.logical.width > 0) this.onDrawn?.();
     if (this.stats) {
       this.stats.frames += 1;
       if (wanted) {
@@ -159,41 +176,60 @@ export class GameLoop {
     const ratio = this.pixelRatio;
     // Grown by a pixel for smoothed edges, then out to whole device pixels, so every pixel in a
     // region is cleared and drawn again in full.
-    const regions = damage.map((r) => {
+    const { x: ox, y: oy } = this.region;
+    // Grown by a pixel for smoothed edges, then out to whole backing pixels: the clip and the
+    // clearing then cover every pixel in full, so a redraw puts back exactly what was there (a
+    // clip on a fraction of a pixel would blend old and new at its edge, a little more each time).
+    const pixels = damage.map((r) => {
       const g = rectInflate(r, 1);
-      const x0 = Math.floor(g.x * ratio) / ratio;
-      const y0 = Math.floor(g.y * ratio) / ratio;
-      const x1 = Math.ceil((g.x + g.width) * ratio) / ratio;
-      const y1 = Math.ceil((g.y + g.height) * ratio) / ratio;
+      const x0 = Math.floor((g.x - ox) * ratio);
+      const y0 = Math.floor((g.y - oy) * ratio);
+      const x1 = Math.ceil((g.x + g.width - ox) * ratio);
+      const y1 = Math.ceil((g.y + g.height - oy) * ratio);
       return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
     });
+    const regions = pixels.map((p) => ({
+      x: p.x / ratio + ox,
+      y: p.y / ratio + oy,
+      width: p.width / ratio,
+      height: p.height / ratio,
+    }));
     const left = Math.min(...regions.map((r) => r.x));
     const top = Math.min(...regions.map((r) => r.y));
     const right = Math.max(...regions.map((r) => r.x + r.width));
     const bottom = Math.max(...regions.map((r) => r.y + r.height));
-    if ((right - left) * (bottom - top) > FULL_REDRAW_SHARE * this.logical.width * this.logical.height) {
+    if ((right - left) * (bottom - top) > FULL_REDRAW_SHARE * this.region.width * this.region.height) {
       this.draw(this.surface, this.canvas, LAYER_BASE);
       return;
     }
     const c = this.surface.context;
     c.save();
-    c.setTransform(ratio, 0, 0, ratio, 0, 0);
+    c.setTransform(1, 0, 0, 1, 0, 0);
     c.beginPath();
-    for (const r of regions) c.rect(r.x, r.y, r.width, r.height);
+    for (const p of pixels) c.rect(p.x, p.y, p.width, p.height);
     c.clip();
-    for (const r of regions) c.clearRect(r.x, r.y, r.width, r.height);
+    for (const p of pixels) c.clearRect(p.x, p.y, p.width, p.height);
+    this.applyTransform(c);
     this.canvas.resetStyles();
     this.game.renderTree(this.canvas, LAYER_BASE, regions);
     this.canvas.flush();
     c.restore();
   }
 
+  /** Game coordinates to backing pixels of the surfaces, which start at the region's corner. */
+  private applyTransform(c: CanvasLike): void {
+    const ratio = this.pixelRatio;
+    c.setTransform(ratio, 0, 0, ratio, -this.region.x * ratio || 0, -this.region.y * ratio || 0);
+  }
+
   private draw(surface: DrawingSurface, canvas: GameCanvas, layers: number): void {
     const c = surface.context;
-    c.setTransform(this.pixelRatio, 0, 0, this.pixelRatio, 0, 0);
-    c.clearRect(0, 0, this.logical.width, this.logical.height);
+    this.applyTransform(c);
+    c.clearRect(this.region.x, this.region.y, this.region.width, this.region.height);
     canvas.resetStyles();
-    this.game.renderTree(canvas, layers);
+    // Pictures wholly outside the region held are left out.
+    const partial = this.region.width < this.logical.width || this.region.height < this.logical.height;
+    this.game.renderTree(canvas, layers, partial ? [this.region] : undefined);
     canvas.flush();
   }
 }

@@ -155,6 +155,8 @@ export class SpriteComponent extends Component {
   }
 
   private setPicture(value: GameImage | null): void {
+    // Showing the picture already shown changes nothing on screen, so nothing is redrawn.
+    if (value === this.picture && (!value || this.sized || (this.w === value.width && this.h === value.height))) return;
     this.change(() => {
       this.picture = value;
       if (value && !this.sized) {

@@ -1,11 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useServices } from '../app/servicesContext';
 import type { RewardedAd } from '../platform/ads/types';
-import { assetUrl } from '../platform/assets';
+import { assetUrl, sizedPictureAttributes } from '../platform/assets';
 import { log } from '../platform/log';
 import { useNavigator } from '../navigation/useNavigator';
 import { useRoutes } from '../navigation/routes';
+import { systemClock } from '../quiz/practice/clock';
+import { poolCounts } from '../quiz/practice/poolWriter';
+import { BestScoreDescription, BestStars } from '../quiz/screen/BestStars';
+import { PRACTISE_LABEL } from '../quiz/screen/PractiseMistakesButton';
 import { LEVEL_QUIZZES } from '../quiz/quizNames';
+import { CountBadge } from '../ui/CountBadge';
 import { Icon } from '../ui/Icon';
 import { LinearProgressBar } from '../ui/LinearProgressBar';
 import {
@@ -19,6 +24,8 @@ import {
 } from './bestScores';
 import { ItemsAlert, LockedDialog, ToolsAlert } from './dialogs';
 import styles from './HomeView.module.css';
+
+export const HERO_PICTURE = 'assets/images/Group8.png';
 
 /**
  * The start screen and menu. Each new one reads the stored scores into a table of its own and
@@ -34,7 +41,12 @@ export function HomeView() {
     const store = preferences.peek();
     return store ? readBestScores(store) : NO_SCORES;
   });
+  const [pooled, setPooled] = useState(() => {
+    const store = preferences.peek();
+    return store ? poolCounts(store, systemClock).pooled : 0;
+  });
   const rewardedAd = useRef<RewardedAd | undefined>(undefined);
+  const id = useId();
 
   useEffect(() => {
     let live = true;
@@ -54,7 +66,9 @@ export function HomeView() {
     // The first home screen opens the store: not awaited, the first build shows 0 until it has been read.
     if (!readAtCreation.current) {
       void preferences.getInstance().then((store) => {
-        if (live) setBestScores(readBestScores(store));
+        if (!live) return;
+        setBestScores(readBestScores(store));
+        setPooled(poolCounts(store, systemClock).pooled);
       });
     }
     return () => {
@@ -90,7 +104,8 @@ export function HomeView() {
         <div className={styles.hero}>
           <img
             className={styles.heroPicture}
-            src={assetUrl('assets/images/Group8.png')}
+            src={assetUrl(HERO_PICTURE)}
+            {...sizedPictureAttributes(HERO_PICTURE)}
             alt=""
             width={372}
             height={220}
@@ -123,7 +138,7 @@ export function HomeView() {
             picture="tl2.png"
             onTap={() => navigator.pushDialog(<ItemsAlert scores={bestScores} />)}
           />
-          {LEVEL_QUIZZES.map((_, i) => (
+          {LEVEL_QUIZZES.map((quiz, i) => (
             <Tile
               key={i}
               label={`Level ${i + 1}`}
@@ -131,8 +146,12 @@ export function HomeView() {
               bold
               locked={!levelOpen(i + 1, bestScores)}
               onTap={() => openLevel(i + 1)}
+              mark={<BestStars best={bestScores[quiz]} />}
+              description={<BestScoreDescription id={`${id}-${quiz}`} best={bestScores[quiz]} />}
+              describedBy={`${id}-${quiz}`}
             />
           ))}
+          {pooled > 0 && <PracticeTile count={pooled} onTap={routes.openPractice} />}
         </div>
       </div>
     </div>
@@ -142,15 +161,27 @@ export function HomeView() {
 function Tile({
   label,
   picture,
+  name,
   bold = false,
   locked = false,
   onTap,
+  describedBy,
+  description,
+  mark,
 }: {
   label: string;
-  picture: string;
+  /** A file under assets/images/, or a drawing of its own in the same 110 × 100 box. */
+  picture: string | ReactNode;
+  /** The tile's name when its label alone does not say enough. */
+  name?: string;
   bold?: boolean;
   locked?: boolean;
   onTap: () => void;
+  /** What describes the tile beyond its name, such as its best score, and the id it has. */
+  description?: ReactNode;
+  describedBy?: string;
+  /** Drawn under the label and over the lock layer, so a locked tile shows it too. */
+  mark?: ReactNode;
 }) {
   return (
     <div role="listitem" className={styles.tileItem}>
@@ -158,22 +189,48 @@ function Tile({
         type="button"
         className={styles.tile}
         onClick={onTap}
-        aria-label={locked ? `${label.replace(/\s+/g, ' ').trim()}, locked` : undefined}
+        aria-label={name ?? (locked ? `${label.replace(/\s+/g, ' ').trim()}, locked` : undefined)}
+        aria-describedby={describedBy}
       >
-        <img
-          className={styles.tilePicture}
-          src={assetUrl(`assets/images/${picture}`)}
-          alt=""
-          width={110}
-          height={100}
-        />
+        {typeof picture === 'string' ? (
+          <img
+            className={styles.tilePicture}
+            src={assetUrl(`assets/images/${picture}`)}
+            {...sizedPictureAttributes(`assets/images/${picture}`)}
+            alt=""
+            width={110}
+            height={100}
+          />
+        ) : (
+          picture
+        )}
         <span className={bold ? `${styles.tileLabel} ${styles.bold}` : styles.tileLabel}>{label}</span>
+        {mark && <span className={styles.tileMark}>{mark}</span>}
         {locked && (
           <span className={styles.lockLayer} data-testid="lock-layer">
             <Icon name="lock" size={100} />
           </span>
         )}
       </button>
+      {description}
     </div>
+  );
+}
+
+/** The last tile, while the practice pool holds questions: opens a round, shows how many wait. */
+function PracticeTile({ count, onTap }: { count: number; onTap: () => void }) {
+  return (
+    <Tile
+      label={'Practise\nmistakes'}
+      name={`${PRACTISE_LABEL}, ${count} ${count === 1 ? 'question' : 'questions'}`}
+      bold
+      onTap={onTap}
+      picture={
+        <span className={styles.practiceIcon}>
+          <Icon name="replay" size={72} />
+          <CountBadge count={count} className={styles.poolCount} />
+        </span>
+      }
+    />
   );
 }

@@ -1,6 +1,8 @@
+import { Fragment, useId } from 'react';
 import type { RewardedAd } from '../platform/ads/types';
 import { useNavigator } from '../navigation/useNavigator';
 import { useRoutes } from '../navigation/routes';
+import { BestScoreDescription, BestStars } from '../quiz/screen/BestStars';
 import type { QuizName } from '../quiz/quizNames';
 import { AlertDialog, DialogButton } from '../ui/AlertDialog';
 import { Icon } from '../ui/Icon';
@@ -69,6 +71,7 @@ function Picker({
 }) {
   const navigator = useNavigator();
   const routes = useRoutes();
+  const id = useId();
   return (
     <AlertDialog title="Play and Learn" description={description} entrance="slideTop" onCloseIcon={navigator.popSelf}>
       <p className={styles.blank}>{''}</p>
@@ -77,17 +80,21 @@ function Picker({
           const shownOpen = !after || scores[after] >= SHOWN_OPEN_FROM;
           const opens = !after || scores[after] >= OPENS_FROM;
           return (
-            <DialogButton
-              key={quiz}
-              height={60}
-              label={shownOpen ? label : `${label}, locked`}
-              onClick={() => {
-                if (opens) routes.openQuiz(quiz);
-              }}
-            >
-              <Icon name={shownOpen ? 'lock_open' : 'lock'} size={20} />
-              <span className={shownOpen ? undefined : styles.lockedLabel}>{label}</span>
-            </DialogButton>
+            <Fragment key={quiz}>
+              <DialogButton
+                height={60}
+                label={shownOpen ? label : `${label}, locked`}
+                describedBy={`${id}-${quiz}`}
+                onClick={() => {
+                  if (opens) routes.openQuiz(quiz);
+                }}
+              >
+                <Icon name={shownOpen ? 'lock_open' : 'lock'} size={20} />
+                <span className={shownOpen ? undefined : styles.lockedLabel}>{label}</span>
+                <BestStars best={scores[quiz]} size={14} />
+              </DialogButton>
+              <BestScoreDescription id={`${id}-${quiz}`} best={scores[quiz]} />
+            </Fragment>
           );
         })}
       </div>

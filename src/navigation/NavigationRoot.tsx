@@ -90,9 +90,8 @@ const RouteLayer = memo(function RouteLayer({
     const onDown = (event: PointerEvent) => {
       if (filter.down(tapPoint(event))) swallow(event);
     };
-    // A click that comes from a pointer has a click count; one from the keyboard has none.
     const onClick = (event: MouseEvent) => {
-      if (filter.click(event.detail > 0)) swallow(event);
+      if (filter.click(event.detail)) swallow(event);
     };
     element.addEventListener('pointerdown', onDown, { capture: true });
     element.addEventListener('click', onClick, { capture: true });
@@ -123,7 +122,7 @@ const RouteLayer = memo(function RouteLayer({
 });
 
 function tapPoint(event: PointerEvent): TapPoint {
-  return { time: event.timeStamp, x: event.clientX, y: event.clientY };
+  return { time: event.timeStamp, x: event.clientX, y: event.clientY, touch: event.pointerType !== 'mouse' };
 }
 
 function swallow(event: Event): void {

@@ -11,6 +11,8 @@ export interface ScreenTable {
   readonly quiz: ComponentType<{ name: QuizName }>;
   readonly guide: ComponentType;
   readonly gallery: ComponentType;
+  /** A round of the practice pool's due questions. */
+  readonly practice: ComponentType;
 }
 
 export const ScreenTableContext = createContext<ScreenTable | undefined>(undefined);
@@ -23,6 +25,8 @@ export interface AppRoutes {
   openQuiz(name: QuizName): void;
   openGuide(): void;
   openGallery(): void;
+  /** A new practice round of the questions due now. */
+  openPractice(): void;
 }
 
 export function useRoutes(): AppRoutes {
@@ -35,6 +39,7 @@ export function useRoutes(): AppRoutes {
       openQuiz: (name) => navigator.push(createElement(table.quiz, { name })),
       openGuide: () => navigator.push(createElement(table.guide)),
       openGallery: () => navigator.push(createElement(table.gallery)),
+      openPractice: () => navigator.push(createElement(table.practice)),
     }),
     [navigator, table],
   );

@@ -8,10 +8,12 @@ export interface TapPoint {
   readonly time: number;
   readonly x: number;
   readonly y: number;
+  /** A finger or a pen; a mouse's double click carries its own click count instead. */
+  readonly touch: boolean;
 }
 
 function isSecondTapOf(first: TapPoint | undefined, down: TapPoint): boolean {
-  if (!first) return false;
+  if (!first || !first.touch || !down.touch) return false;
   const gap = down.time - first.time;
   return gap >= 0 && gap <= DOUBLE_TAP_MS && Math.hypot(down.x - first.x, down.y - first.y) <= DOUBLE_TAP_SLOP_PX;
 }
@@ -23,6 +25,7 @@ function isSecondTapOf(first: TapPoint | undefined, down: TapPoint): boolean {
 export class RouteTapFilter {
   private ignoring = false;
   private sawDown = false;
+  private tookClick = false;
 
   constructor(
     private readonly appearedAt: number,
@@ -38,12 +41,15 @@ export class RouteTapFilter {
     return this.ignoring;
   }
 
-  /** A click reached the route; true when it is to be ignored. Keyboard clicks always pass. */
-  click(fromPointer: boolean): boolean {
-    if (!fromPointer) return false;
-    if (!this.sawDown) return true;
-    const ignore = this.ignoring;
+  /**
+   * A click reached the route, with its click count (0 from the keyboard, which always passes);
+   * true when it is to be ignored. A mouse's second click is ignored unless the route took the first.
+   */
+  click(clickCount: number): boolean {
+    if (clickCount === 0) return false;
+    const ignore = !this.sawDown || this.ignoring || (clickCount >= 2 && !this.tookClick);
     this.ignoring = false;
+    if (!ignore) this.tookClick = true;
     return ignore;
   }
 }

@@ -1,10 +1,12 @@
 import { fakeImages } from '../../engine/testing/fakeImages';
 import { runGame, settle } from '../../engine/testing/harness';
 import { batteryIgnitionLayout } from '../layout/batteryIgnition';
+import { DIAGRAM_MARGIN, diagramPlacement } from '../layout/placement';
 import { StaterMoterWiring } from './StaterMoterWiring';
 
 const H = 1015;
-const SWITCH_CENTRE = { x: 335, y: H - 295 };
+const { dx: DX, dy: DY } = diagramPlacement(batteryIgnitionLayout);
+const SWITCH_CENTRE = { x: 335 + DX, y: H - 295 - DY };
 const TOTAL_MARKERS = batteryIgnitionLayout.wires.reduce((n, w) => n + w.markers, 0);
 
 beforeEach(() => {
@@ -13,8 +15,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function open() {
+async function open(...held: string[]) {
   const images = fakeImages();
+  // Held from the start: the game asks for every picture when it opens.
+  images.hold(...held);
   const game = new StaterMoterWiring({ images: images.loader });
   const run = runGame(game, { width: 412, height: H });
   await settle();
@@ -45,8 +49,8 @@ describe('when the screen opens', () => {
     expect(pictures[0]).toMatchObject({ x: 0, y: 0, width: 412, height: H });
     batteryIgnitionLayout.sprites.forEach((row, i) => {
       expect(pictures[i + 1]).toMatchObject({
-        x: row.x,
-        y: H - row.fromBottom - row.height,
+        x: row.x + DX,
+        y: H - row.fromBottom - DY - row.height,
         width: row.width,
         height: row.height,
       });
@@ -64,9 +68,14 @@ describe('when the screen opens', () => {
     expect(game.distributorTimer).toBeNull();
   });
 
-  it('puts the contact breaker ground 10 px below the bottom edge', async () => {
+  it('raises the whole diagram so the contact breaker ground, 10 px below H in the layout, stands on the canvas', async () => {
     const { game } = await open();
-    expect(game.contactBreakerGround.rect()).toEqual({ x: -35, y: H + 10 - 100, width: 80, height: 100 });
+    expect(game.contactBreakerGround.rect()).toEqual({
+      x: DIAGRAM_MARGIN,
+      y: H - DIAGRAM_MARGIN - 100,
+      width: 80,
+      height: 100,
+    });
   });
 });
 
@@ -75,7 +84,7 @@ describe('a tap on the switch', () => {
     const { game, run } = await open();
     await tapSwitch(game);
     expect(console.log).toHaveBeenCalledWith('Tapped down on the switch!');
-    expect(game.motorSwitch.isOpen).toBe(false);
+    expect(game.state).toBe('on');
     expect(game.motorSwitch.image?.name).toBe('ignitionSeitchOn.png');
     expect(game.wires.every((w) => !w.animation)).toBe(true);
     expect(run.frame(16).fills()).toHaveLength(TOTAL_MARKERS);
@@ -141,16 +150,16 @@ describe('turning the ignition off', () => {
 
 describe('what the switch does not take', () => {
   it.each([
-    ['just left of it', { x: 284.5, y: H - 295 }],
-    ['just below it', { x: 335, y: H - 244.5 }],
-    ['on a spark plug', { x: 300, y: H - 400 }],
-    ['on the battery', { x: 350, y: H - 60 }],
+    ['just left of it', { x: 284.5 + DX, y: H - 295 - DY }],
+    ['just below it', { x: 335 + DX, y: H - 244.5 - DY }],
+    ['on a spark plug', { x: 300 + DX, y: H - 400 - DY }],
+    ['on the battery', { x: 350 + DX, y: H - 60 - DY }],
   ])('a tap %s changes nothing', async (_name, point) => {
     const { game, run } = await open();
     run.frame(16);
     expect(game.tapDown(point)).toBeNull();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(game.motorSwitch.isOpen).toBe(true);
+    expect(game.state).toBe('off');
     expect(game.timers.activeCount).toBe(0);
     expect(run.frames.isWaiting).toBe(false);
   });
@@ -158,13 +167,12 @@ describe('what the switch does not take', () => {
 
 describe('overlapping taps and loads', () => {
   it('shows the picture of the last tap when an earlier, slower load finishes later', async () => {
-    const { game, images } = await open();
-    images.hold('ignitionSeitchOn.png');
+    const { game, images } = await open('ignitionSeitchOn.png');
     game.tapDown(SWITCH_CENTRE); // on: its picture is still loading
     await tapSwitch(game); // off: cached, shown at once
     images.release('ignitionSeitchOn.png');
     await vi.advanceTimersByTimeAsync(1500);
-    expect(game.motorSwitch.isOpen).toBe(true);
+    expect(game.state).toBe('off');
     expect(game.motorSwitch.image?.name).toBe('ignitionSeitchOff.png');
     expect(game.wires.every((w) => w.animation)).toBe(true);
     expect(shown(game)).toEqual(AT_REST);
@@ -189,7 +197,7 @@ describe('the end of the game', () => {
     const before = game.motorSwitch.rect();
     run.loop.resize({ width: 915, height: 412 }, 1);
     expect(game.motorSwitch.rect()).toEqual(before);
-    expect(game.wires[0]?.start).toEqual({ x: 276, y: H - 144 });
+    expect(game.wires[0]?.start).toEqual({ x: 276 + DX, y: H - 144 - DY });
   });
 });
 
@@ -197,7 +205,7 @@ describe('its state in words', () => {
   it('tells subscribers "Ignition on" and "Ignition off" as the switch is tapped', async () => {
     const { game } = await open();
     const heard: string[] = [];
-    game.onStateChange((text) => heard.push(text));
+    game.subscribe(() => heard.push(game.status.words));
     await tapSwitch(game);
     await tapSwitch(game);
     expect(heard).toEqual(['Ignition on', 'Ignition off']);

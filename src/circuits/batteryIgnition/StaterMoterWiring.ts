@@ -1,6 +1,6 @@
-import type { GameServices, TimerHandle } from '../../engine';
+import type { GameServices, SpriteComponent, TimerHandle } from '../../engine';
 import { CircuitGame } from '../circuitGame';
-import { batteryIgnitionLayout as layout } from '../layout/batteryIgnition';
+import { batteryIgnitionLayout } from '../layout/batteryIgnition';
 import {
   BackgroundComponent,
   BatteryComponent,
@@ -8,7 +8,6 @@ import {
   ContactBreakerGroundComponent,
   ContactbreakerComponent,
   DistributorComponent,
-  IGNITION_STEP_MS,
   IgnitionCoilComponent,
   MotorSwitchComponent,
   SparkPlug1Component,
@@ -19,15 +18,48 @@ import {
   SparkPlug3GroundComponent,
   SparkPlug4Component,
   SparkPlug4GroundComponent,
-  type TimedPart,
 } from './components';
+import {
+  IGNITION_STEP_MS,
+  ignitionModel,
+  ROTOR_IMAGES,
+  SPARK_IMAGES,
+  type IgnitionState,
+  type IgnitionSwitch,
+} from './ignitionModel';
+
+/** A part that a timer moves on while the ignition is on and holds at rest while it is off. */
+interface TimedPart {
+  rest(): void;
+  advance(): void;
+}
+
+/** The rotor: a quarter turn per step, up at rest. */
+function rotor(sprite: SpriteComponent): TimedPart {
+  let turn = 0;
+  const show = () => void sprite.showImage(ROTOR_IMAGES[turn]!);
+  return {
+    rest: () => ((turn = 0), show()),
+    advance: () => ((turn = (turn + 1) % ROTOR_IMAGES.length), show()),
+  };
+}
+
+/** A spark plug: fires every other step, dark at rest. */
+function sparkPlug(sprite: SpriteComponent): TimedPart {
+  let lit = false;
+  const show = () => void sprite.showImage(lit ? SPARK_IMAGES.lit : SPARK_IMAGES.dark);
+  return {
+    rest: () => ((lit = false), show()),
+    advance: () => ((lit = !lit), show()),
+  };
+}
 
 /** The battery coil-ignition circuit: one switch, 31 wires, a turning rotor and four firing plugs. */
-export class StaterMoterWiring extends CircuitGame {
+export class StaterMoterWiring extends CircuitGame<IgnitionState, IgnitionSwitch> {
   readonly background = new BackgroundComponent();
   readonly battery = new BatteryComponent();
   readonly batteryGround = new BatteryGroundComponent();
-  readonly motorSwitch = new MotorSwitchComponent();
+  readonly motorSwitch = new MotorSwitchComponent({ tapped: () => this.tapSwitch('ignition') });
   readonly contactBreakerGround = new ContactBreakerGroundComponent();
   readonly ignitionCoil = new IgnitionCoilComponent();
   readonly contactBreaker = new ContactbreakerComponent();
@@ -47,16 +79,15 @@ export class StaterMoterWiring extends CircuitGame {
   sparkPlug3Timer: TimerHandle | null = null;
   sparkPlug4Timer: TimerHandle | null = null;
 
-  constructor(services?: GameServices) {
-    super(services);
-  }
+  private readonly rotor = rotor(this.distributor);
+  private readonly plugs = [this.sparkPlug1, this.sparkPlug2, this.sparkPlug3, this.sparkPlug4].map(sparkPlug);
 
-  override describeState(): string {
-    return this.motorSwitch.isOpen ? 'Ignition off' : 'Ignition on';
+  constructor(services?: GameServices) {
+    super(ignitionModel, batteryIgnitionLayout, services);
   }
 
   override onLoad(): void {
-    const sprites = [
+    this.addDiagram(this.background, [
       this.battery,
       this.batteryGround,
       this.contactBreakerGround,
@@ -72,35 +103,49 @@ export class StaterMoterWiring extends CircuitGame {
       this.sparkPlug3Ground,
       this.sparkPlug4Ground,
       this.distributor,
-    ];
-    this.addPictures(layout, this.background, sprites);
-    this.addWires(layout, this.motorSwitch.isOpen, (wire) => this.motorSwitch.wires.push(wire));
+    ]);
   }
 
   updateDistributor(): void {
-    this.distributorTimer = this.restartPart(this.distributorTimer, this.distributor);
+    this.distributorTimer = this.restartPart(this.distributorTimer, this.rotor);
   }
 
   updateSparkPlug1(): void {
-    this.sparkPlug1Timer = this.restartPart(this.sparkPlug1Timer, this.sparkPlug1);
+    this.sparkPlug1Timer = this.restartPart(this.sparkPlug1Timer, this.plugs[0]!);
   }
 
   updateSparkPlug2(): void {
-    this.sparkPlug2Timer = this.restartPart(this.sparkPlug2Timer, this.sparkPlug2);
+    this.sparkPlug2Timer = this.restartPart(this.sparkPlug2Timer, this.plugs[1]!);
   }
 
   updateSparkPlug3(): void {
-    this.sparkPlug3Timer = this.restartPart(this.sparkPlug3Timer, this.sparkPlug3);
+    this.sparkPlug3Timer = this.restartPart(this.sparkPlug3Timer, this.plugs[2]!);
   }
 
   updateSparkPlug4(): void {
-    this.sparkPlug4Timer = this.restartPart(this.sparkPlug4Timer, this.sparkPlug4);
+    this.sparkPlug4Timer = this.restartPart(this.sparkPlug4Timer, this.plugs[3]!);
+  }
+
+  /** The staggered steps; each reads the state when it runs, so overlapping taps end in the last one's state. */
+  protected override stateApplied(): void {
+    this.updateDistributor();
+    this.updateSparkPlug1();
+    void this.stagger();
+  }
+
+  private async stagger(): Promise<void> {
+    await this.timers.wait(IGNITION_STEP_MS);
+    this.updateSparkPlug2();
+    await this.timers.wait(IGNITION_STEP_MS);
+    this.updateSparkPlug3();
+    await this.timers.wait(IGNITION_STEP_MS);
+    this.updateSparkPlug4();
   }
 
   /** Replaces a part's timer: one that moves it on while the ignition is on, or one that holds it at rest. */
   private restartPart(timer: TimerHandle | null, part: TimedPart): TimerHandle {
     if (timer?.isActive) timer.cancel();
-    const tick = this.motorSwitch.isOpen ? () => part.rest() : () => part.advance();
+    const tick = this.state === 'off' ? () => part.rest() : () => part.advance();
     return this.timers.interval(IGNITION_STEP_MS, tick);
   }
 }

@@ -1,1 +1,2 @@
 export { StaterMoterWiring } from './StaterMoterWiring';
+export * from './ignitionModel';

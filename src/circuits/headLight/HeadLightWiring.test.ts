@@ -1,10 +1,12 @@
 import { fakeImages } from '../../engine/testing/fakeImages';
 import { runGame, settle } from '../../engine/testing/harness';
 import { headLightLayout } from '../layout/headLight';
+import { diagramPlacement } from '../layout/placement';
 import { HeadLightWiring } from './HeadLightWiring';
 
 const H = 1015;
-const TAP = { left: { x: 60, y: H - 80 }, right: { x: 150, y: H - 80 } };
+const { dx: DX, dy: DY } = diagramPlacement(headLightLayout);
+const TAP = { left: { x: 60 + DX, y: H - 80 - DY }, right: { x: 150 + DX, y: H - 80 - DY } };
 type Side = keyof typeof TAP;
 
 /** Wires marked L or L+R: they run on low beam. */
@@ -21,8 +23,10 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-async function open() {
+async function open(...held: string[]) {
   const images = fakeImages();
+  // Held from the start: the game asks for every picture when it opens.
+  images.hold(...held);
   const game = new HeadLightWiring({ images: images.loader });
   const run = runGame(game, { width: 412, height: H });
   await settle();
@@ -44,7 +48,7 @@ const shown = (game: HeadLightWiring) => ({
   lamps: [game.bulbOne, game.bulbTwo, game.bulbThree, game.bulbFour].map((b) => b.image?.name),
   relays: [game.leftRelay, game.rightRelay].map((r) => r.image?.name),
   running: running(game),
-  words: game.describeState(),
+  words: game.status.words,
 });
 
 const OFF = {
@@ -81,8 +85,8 @@ describe('when the screen opens', () => {
     expect(pictures[0]).toMatchObject({ x: 0, y: 0, width: 412, height: H });
     headLightLayout.sprites.forEach((row, i) => {
       expect(pictures[i + 1]).toMatchObject({
-        x: row.x,
-        y: H - row.fromBottom - row.height,
+        x: row.x + DX,
+        y: H - row.fromBottom - DY - row.height,
         width: row.width,
         height: row.height,
       });
@@ -133,15 +137,15 @@ describe('taps on the switches', () => {
   it('tells listeners each beam it changes to, and nothing for an ignored tap', async () => {
     const { game } = await open();
     const heard: string[] = [];
-    game.onStateChange((words) => heard.push(words));
+    game.subscribe(() => heard.push(game.status.words));
     await tap(game, 'left', 'right', 'left', 'right', 'right');
     expect(heard).toEqual(['Low beam', 'Lights off', 'High beam', 'Lights off']);
   });
 
   it.each([
-    ['just right of the left switch', { x: 91, y: H - 80 }],
-    ['between the switches, on the lever', { x: 105, y: H - 80 }],
-    ['on a lamp', { x: 40, y: H - 640 }],
+    ['just right of the left switch', { x: 91 + DX, y: H - 80 - DY }],
+    ['between the switches, on the lever', { x: 105 + DX, y: H - 80 - DY }],
+    ['on a lamp', { x: 40 + DX, y: H - 640 - DY }],
   ])('a tap %s changes nothing', async (_name, point) => {
     const { game } = await open();
     expect(game.tapDown(point)).toBeNull();
@@ -152,8 +156,7 @@ describe('taps on the switches', () => {
 
 describe('overlapping loads', () => {
   it('ends in the state of the last tap when the first tap’s switch picture arrives last', async () => {
-    const { game, images } = await open();
-    images.hold('switch_close.png');
+    const { game, images } = await open('switch_close.png');
     game.tapDown(TAP.left);
     await tap(game, 'left');
     images.release('switch_close.png');
@@ -162,8 +165,7 @@ describe('overlapping loads', () => {
   });
 
   it('keeps lamp one off when its dim picture arrives after the beam was switched off', async () => {
-    const { game, images } = await open();
-    images.hold('dimlight.png');
+    const { game, images } = await open('dimlight.png');
     await tap(game, 'left', 'left');
     images.release('dimlight.png');
     await settle();

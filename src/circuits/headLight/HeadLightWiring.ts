@@ -1,7 +1,6 @@
 import type { GameServices } from '../../engine';
 import { CircuitGame } from '../circuitGame';
-import { headLightLayout as layout } from '../layout/headLight';
-import { beamFields, describeBeam } from './beamState';
+import { headLightLayout } from '../layout/headLight';
 import {
   BatteryComponent,
   Bulb1Bulb2GroundComponent,
@@ -21,17 +20,18 @@ import {
   Rightlswitch,
   RightRelayGroundComponent,
 } from './components';
+import { headLightModel, type Beam, type HeadLightSwitch } from './headLightModel';
 
 /** The head light circuit: two interlocked relay switches for low and high beam, four lamps, 43 wires. */
-export class HeadLightWiring extends CircuitGame {
+export class HeadLightWiring extends CircuitGame<Beam, HeadLightSwitch> {
   readonly background = new HeadBackgroundComponent();
   readonly battery = new BatteryComponent();
   readonly leftRelay = new HeadLRelayComponent();
   readonly rightRelay = new HeadLRelayRightComponent();
   readonly fuse = new HeadFuseComponent();
   readonly lever = new HeadLightLeverComponent();
-  readonly leftSwitch = new Leftlswitch();
-  readonly rightSwitch = new Rightlswitch();
+  readonly leftSwitch = new Leftlswitch({ tapped: () => this.tapSwitch('left') });
+  readonly rightSwitch = new Rightlswitch({ tapped: () => this.tapSwitch('right') });
   readonly batteryGround = new HeadBateryGroundComponent();
   readonly leftRelayGround = new LeftRelayGroundComponent();
   readonly rightRelayGround = new RightRelayGroundComponent();
@@ -43,19 +43,19 @@ export class HeadLightWiring extends CircuitGame {
   readonly bulbFour = new RightBulbTwo();
 
   constructor(services?: GameServices) {
-    super(services);
+    super(headLightModel, headLightLayout, services);
   }
 
   get switchLeftIsOpen(): boolean {
-    return this.leftSwitch.isOpen;
+    return !this.model.isClosed(this.state, 'left');
   }
 
   get switchRightIsOpen(): boolean {
-    return this.rightSwitch.isOpen;
+    return !this.model.isClosed(this.state, 'right');
   }
 
   override onLoad(): void {
-    const sprites = [
+    this.addDiagram(this.background, [
       this.battery,
       this.leftRelay,
       this.rightRelay,
@@ -72,56 +72,6 @@ export class HeadLightWiring extends CircuitGame {
       this.bulbTwo,
       this.bulbThree,
       this.bulbFour,
-    ];
-    this.addPictures(layout, this.background, sprites);
-    // A shared wire goes to both switches.
-    this.addWires(layout, true, (wire, row) => {
-      if (row.switch === 'L' || row.switch === 'L+R') this.leftSwitch.wires.push(wire);
-      if (row.switch === 'R' || row.switch === 'L+R') this.rightSwitch.wires.push(wire);
-    });
-  }
-
-  updateLever(): Promise<boolean> {
-    this.lever.isDynamicImage = this.fields().lever;
-    return this.lever.updateSprite();
-  }
-
-  updateLeftRelayImage(): Promise<boolean> {
-    this.leftRelay.isDynamicImageLeftRelay = this.fields().leftRelay;
-    return this.leftRelay.updateSprite();
-  }
-
-  updateRightRelayImage(): Promise<boolean> {
-    this.rightRelay.isDynamicImageRightRelay = this.fields().rightRelay;
-    return this.rightRelay.updateSprite();
-  }
-
-  updateBulbOneImage(): Promise<boolean> {
-    this.bulbOne.isDynamicImageBOne = this.fields().bulbOneAndFour;
-    return this.bulbOne.updateSprite();
-  }
-
-  updateBulbTwoImage(): Promise<boolean> {
-    this.bulbTwo.isDynamicImageBTwo = this.fields().bulbTwoAndThree;
-    return this.bulbTwo.updateSprite();
-  }
-
-  updateBulbThreeImage(): Promise<boolean> {
-    this.bulbThree.isDynamicImageBThree = this.fields().bulbTwoAndThree;
-    return this.bulbThree.updateSprite();
-  }
-
-  updateBulbFourImage(): Promise<boolean> {
-    this.bulbFour.isDynamicImageBFour = this.fields().bulbOneAndFour;
-    return this.bulbFour.updateSprite();
-  }
-
-  /** The beam in words, for screen readers. */
-  override describeState(): string {
-    return describeBeam(this.switchLeftIsOpen, this.switchRightIsOpen);
-  }
-
-  private fields() {
-    return beamFields(this.switchLeftIsOpen, this.switchRightIsOpen);
+    ]);
   }
 }

@@ -1,1 +1,2 @@
 export { HeadLightWiring } from './HeadLightWiring';
+export * from './headLightModel';

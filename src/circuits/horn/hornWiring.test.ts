@@ -2,10 +2,12 @@ import { fakeImages } from '../../engine/testing/fakeImages';
 import { runGame, settle } from '../../engine/testing/harness';
 import type { SoundPlayer } from '../../platform/sound/types';
 import { hornLayout } from '../layout/horn';
+import { DIAGRAM_MARGIN, diagramPlacement } from '../layout/placement';
 import { hornWiring } from './hornWiring';
 
 const H = 1015;
-const SWITCH_CENTRE = { x: 93, y: H - 60 };
+const { dx: DX, dy: DY } = diagramPlacement(hornLayout);
+const SWITCH_CENTRE = { x: 93 + DX, y: H - 60 - DY };
 const ALL_WIRES = Array.from({ length: 16 }, (_, i) => i + 1);
 
 /** A sound player that notes when each play and unlock happened (fake time). */
@@ -25,8 +27,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function open() {
+async function open(...held: string[]) {
   const images = fakeImages();
+  // Held from the start: the game asks for every picture when it opens.
+  images.hold(...held);
   const sound = fakeSound();
   const game = new hornWiring({ images: images.loader, sound: sound.player });
   const run = runGame(game, { width: 412, height: H });
@@ -61,8 +65,8 @@ describe('when the screen opens', () => {
     expect(pictures[0]).toMatchObject({ x: 0, y: 0, width: 412, height: H });
     hornLayout.sprites.forEach((row, i) => {
       expect(pictures[i + 1]).toMatchObject({
-        x: row.x,
-        y: H - row.fromBottom - row.height,
+        x: row.x + DX,
+        y: H - row.fromBottom - DY - row.height,
         width: row.width,
         height: row.height,
       });
@@ -70,12 +74,12 @@ describe('when the screen opens', () => {
     expect(drawing.order().slice(10)).toEqual(Array(16).fill('line'));
     expect(drawing.fills()).toEqual([]);
     expect(shown(game)).toEqual(AT_REST);
-    expect(game.describeState()).toBe('Horn at rest');
+    expect(game.status.words).toBe('Horn at rest');
   });
 
-  it('puts the switch ground with its bottom edge 29 px below the drawing area', async () => {
+  it('raises the whole diagram so the switch ground, 29 px below H in the layout, stands on the canvas', async () => {
     const { game } = await open();
-    expect(game.switchGround.rect()).toEqual({ x: 139, y: H + 29 - 100, width: 80, height: 100 });
+    expect(game.switchGround.rect()).toEqual({ x: 139 + DX, y: H - DIAGRAM_MARGIN - 100, width: 80, height: 100 });
   });
 });
 
@@ -96,7 +100,7 @@ describe('a press of the switch', () => {
     [2999, 'sounding', SOUNDING, 3],
     [3000, 'at rest', AT_REST, 3],
     [6000, 'at rest', AT_REST, 3],
-  ])('at %i ms it is %s, with %i horn sounds started', async (ms, _state, pictures, sounds) => {
+  ])('at %i ms it is %s', async (ms, _state, pictures, sounds) => {
     const { game, sound } = await open();
     await tapSwitch(game);
     await vi.advanceTimersByTimeAsync(ms);
@@ -138,9 +142,9 @@ describe('a press of the switch', () => {
   it('tells listeners "Horn sounding" at the press and "Horn at rest" three seconds later', async () => {
     const { game } = await open();
     const heard: string[] = [];
-    game.onStateChange((description) => heard.push(description));
+    game.subscribe(() => heard.push(game.status.words));
     await tapSwitch(game);
-    expect(game.describeState()).toBe('Horn sounding');
+    expect(game.status.words).toBe('Horn sounding');
     await vi.advanceTimersByTimeAsync(3000);
     expect(heard).toEqual(['Horn sounding', 'Horn at rest']);
   });
@@ -148,10 +152,10 @@ describe('a press of the switch', () => {
 
 describe('what the switch does not take', () => {
   it.each([
-    ['just right of it', { x: 144, y: H - 60 }],
-    ['just above it', { x: 93, y: H - 111 }],
-    ['on the switch ground', { x: 180, y: H - 20 }],
-    ['on the horn', { x: 200, y: H - 560 }],
+    ['just right of it', { x: 144 + DX, y: H - 60 - DY }],
+    ['just above it', { x: 93 + DX, y: H - 111 - DY }],
+    ['on the switch ground', { x: 180 + DX, y: H - 20 - DY }],
+    ['on the horn', { x: 200 + DX, y: H - 560 - DY }],
   ])('a tap %s changes nothing', async (_name, point) => {
     const { game, run, sound } = await open();
     run.frame(16);
@@ -165,8 +169,7 @@ describe('what the switch does not take', () => {
 
 describe('overlapping loads', () => {
   it('shows the horn at rest when its sounding picture arrives only after the press has ended', async () => {
-    const { game, images } = await open();
-    images.hold('hornOn.png', 'HeadRealyOn.png');
+    const { game, images } = await open('hornOn.png', 'HeadRealyOn.png');
     await tapSwitch(game);
     await vi.advanceTimersByTimeAsync(3000);
     images.release('hornOn.png');
@@ -189,8 +192,7 @@ describe('the end of the game', () => {
   });
 
   it('starts no sound when disposed while the closed switch picture is still loading', async () => {
-    const { game, images, sound } = await open();
-    images.hold('switch_close.png');
+    const { game, images, sound } = await open('switch_close.png');
     game.tapDown(SWITCH_CENTRE);
     game.dispose();
     images.release('switch_close.png');
@@ -202,7 +204,7 @@ describe('the end of the game', () => {
   it('tells no listener anything after the end', async () => {
     const { game } = await open();
     const heard: string[] = [];
-    game.onStateChange((description) => heard.push(description));
+    game.subscribe(() => heard.push(game.status.words));
     await tapSwitch(game);
     game.dispose();
     await vi.advanceTimersByTimeAsync(5000);

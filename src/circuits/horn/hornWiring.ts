@@ -1,8 +1,8 @@
 import type { GameServices } from '../../engine';
-import { CircuitGame } from '../circuitGame';
 import { sound as appSound } from '../../platform/sound';
 import type { SoundPlayer } from '../../platform/sound/types';
-import { hornLayout as layout } from '../layout/horn';
+import { CircuitGame } from '../circuitGame';
+import { hornLayout } from '../layout/horn';
 import {
   BackgroundComponent,
   BatteryComponent,
@@ -15,6 +15,15 @@ import {
   SwitchComponent,
   SwitchGroundComponent,
 } from './components';
+import {
+  HORN_BLAST_GAP_MS,
+  HORN_BLASTS,
+  HORN_SOUND,
+  hornModel,
+  hornReleased,
+  type HornState,
+  type HornSwitch,
+} from './hornModel';
 
 export interface HornServices extends GameServices {
   /** Defaults to the app's sound player. */
@@ -22,10 +31,10 @@ export interface HornServices extends GameServices {
 }
 
 /** The horn circuit: a push button, a relay, the horn, 16 wires and three blasts per press. */
-export class hornWiring extends CircuitGame {
+export class hornWiring extends CircuitGame<HornState, HornSwitch> {
   readonly background = new BackgroundComponent();
   readonly battery = new BatteryComponent();
-  readonly hornSwitch = new SwitchComponent();
+  readonly hornSwitch = new SwitchComponent({ tapped: () => this.press() });
   readonly batteryGround = new BatteryGroundComponent();
   readonly switchGround = new SwitchGroundComponent();
   readonly rightFuse = new RightFuseComponent();
@@ -36,12 +45,14 @@ export class hornWiring extends CircuitGame {
   readonly sound: SoundPlayer;
 
   constructor(services: HornServices = {}) {
-    super(services);
+    super(hornModel, hornLayout, services);
     this.sound = services.sound ?? appSound;
   }
 
   override onLoad(): void {
-    const sprites = [
+    // Decoded before the first press, so the first blast starts on time.
+    this.sound.preload?.(HORN_SOUND);
+    this.addDiagram(this.background, [
       this.battery,
       this.hornSwitch,
       this.batteryGround,
@@ -51,22 +62,28 @@ export class hornWiring extends CircuitGame {
       this.hornGround,
       this.horn,
       this.relay,
-    ];
-    this.addPictures(layout, this.background, sprites);
-    this.addWires(layout, this.hornSwitch.isOpen, (wire) => this.hornSwitch.wires.push(wire));
+    ]);
   }
 
-  updateHornImage(): Promise<boolean> {
-    this.horn.isDynamicImage = this.hornSwitch.isOpen;
-    return this.horn.updateSprite();
+  private press(): void {
+    // Still inside the tap: browsers let audio start only after a gesture.
+    if (this.state === 'rest') this.sound.unlock();
+    this.tapSwitch('horn');
   }
 
-  updatRelayImage(): Promise<boolean> {
-    this.relay.isDynamicImage = this.hornSwitch.isOpen;
-    return this.relay.updateSprite();
+  /**
+   * The press: three blasts a second apart from the moment the closed switch shows, then the
+   * button springs open. Every wait is a game timer, so a closed screen neither sounds nor moves.
+   */
+  protected override stateApplied(which: HornSwitch): void {
+    if (this.state === 'sounding') void this.soundHorn(which);
   }
 
-  override describeState(): string {
-    return this.hornSwitch.isOpen ? 'Horn at rest' : 'Horn sounding';
+  private async soundHorn(which: HornSwitch): Promise<void> {
+    for (let blast = 0; blast < HORN_BLASTS; blast += 1) {
+      this.sound.play(HORN_SOUND);
+      await this.timers.wait(HORN_BLAST_GAP_MS);
+    }
+    await this.changeTo(hornReleased(this.state), which);
   }
 }

@@ -1,1 +1,2 @@
 export { hornWiring, type HornServices } from './hornWiring';
+export * from './hornModel';

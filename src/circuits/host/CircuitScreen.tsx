@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useServices } from '../../app/servicesContext';
-import { GameView } from '../../engine/GameView';
-import { useRouteActive } from '../../navigation/useRouteActive';
 import type { Game } from '../../engine';
+import { GameView, ON_TAP_TARGET_CLASS } from '../../engine/GameView';
+import { useRouteActive } from '../../navigation/useRouteActive';
+import { diagramBox } from '../layout/placement';
 import type { CircuitGameFactory } from './circuitGames';
 import styles from './CircuitScreen.module.css';
 import { SwitchTwins } from './SwitchTwins';
+import { isCircuitGame } from './switchTwins';
+import { useCircuitStatus } from './useCircuitStatus';
 import { useScreenBox } from './useScreenBox';
+import { useSettledView } from './useSettledView';
 
 /** Pinching goes up to this; double taps zoom in towards it. */
 export const MAX_ZOOM = 2.5;
@@ -29,7 +33,6 @@ export function CircuitScreen({ createGame, label }: CircuitScreenProps) {
   const { images, sound } = useServices();
   const [game, setGame] = useState<Game | null>(null);
   const active = useRouteActive();
-  const box = useScreenBox();
 
   // Created in the effect that also disposes it, so exactly one game lives per open screen
   // (development's double effects included).
@@ -41,14 +44,43 @@ export function CircuitScreen({ createGame, label }: CircuitScreenProps) {
 
   return (
     <div className={styles.page} data-testid="circuit-screen">
-      <TransformWrapper minScale={MIN_ZOOM} maxScale={MAX_ZOOM} fitOnInit="contain" centerOnInit centerZoomedOut>
-        <TransformComponent wrapperClass={styles.viewer}>
-          <div className={styles.box} style={{ width: box.width, height: box.height }}>
-            {game && <GameView game={game} active={active} label={label} />}
-            {game && <SwitchTwins game={game} />}
-          </div>
-        </TransformComponent>
-      </TransformWrapper>
+      {game && <CircuitView game={game} active={active} label={label} />}
     </div>
+  );
+}
+
+function CircuitView({ game, active, label }: { game: Game; active: boolean; label: string }) {
+  const screenBox = useScreenBox();
+  // Grown where the diagram needs more room than the screen, so all of it is on the canvas.
+  const box = isCircuitGame(game) ? diagramBox(screenBox, game.placement) : screenBox;
+  const status = useCircuitStatus(game);
+  const { view, onSettle } = useSettledView();
+  return (
+    <TransformWrapper
+      minScale={MIN_ZOOM}
+      maxScale={MAX_ZOOM}
+      fitOnInit="contain"
+      centerOnInit
+      centerZoomedOut
+      // A double tap on a switch toggles it twice; it must not zoom as well.
+      doubleClick={{ excluded: [ON_TAP_TARGET_CLASS] }}
+      onInit={onSettle}
+      onTransform={onSettle}
+    >
+      <TransformComponent wrapperClass={styles.viewer}>
+        <div className={styles.box} style={{ width: box.width, height: box.height }}>
+          <GameView
+            game={game}
+            active={active}
+            label={label}
+            ready={status.ready}
+            state={status.state}
+            zoom={view?.zoom}
+            visible={view?.visible}
+          />
+          <SwitchTwins game={game} status={status} />
+        </div>
+      </TransformComponent>
+    </TransformWrapper>
   );
 }

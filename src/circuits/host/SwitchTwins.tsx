@@ -1,44 +1,19 @@
-import { useEffect, useState } from 'react';
 import type { Game } from '../../engine';
-import { isDescribedGame, pressSwitch, switchTwins, type SwitchTwin } from './switchTwins';
+import type { CircuitStatus } from '../circuitGame';
+import { pressSwitch, switchTwins } from './switchTwins';
 import styles from './SwitchTwins.module.css';
-
-/** How often to look for the switches until the game has loaded them. */
-const LOAD_POLL_MS = 100;
 
 /**
  * Invisible buttons over the canvas switches, for the keyboard and screen readers. Pointer
- * taps pass through them to the canvas, so touch behaves exactly as drawn.
+ * taps pass through them to the canvas, so touch behaves exactly as drawn. They are rebuilt
+ * from the game whenever its status changes (loaded, a new state).
  */
-export function SwitchTwins({ game }: { game: Game }) {
-  const [twins, setTwins] = useState<SwitchTwin[]>([]);
-  const [description, setDescription] = useState('');
-
-  useEffect(() => {
-    const refresh = () => setTwins(switchTwins(game));
-    const poll = setInterval(() => {
-      const found = switchTwins(game);
-      if (found.length > 0) {
-        setTwins(found);
-        clearInterval(poll);
-      }
-    }, LOAD_POLL_MS);
-    if (!isDescribedGame(game)) return () => clearInterval(poll);
-    setDescription(game.describeState());
-    const unsubscribe = game.onStateChange((text) => {
-      setDescription(text);
-      refresh();
-    });
-    return () => {
-      clearInterval(poll);
-      unsubscribe();
-    };
-  }, [game]);
-
+export function SwitchTwins({ game, status }: { game: Game; status: CircuitStatus }) {
+  const twins = status.ready ? switchTwins(game) : [];
   return (
     <>
       {twins.map((twin) => {
-        const { x, y, width, height } = twin.target.rect;
+        const { x, y, width, height } = twin.rect;
         return (
           <button
             key={twin.name}
@@ -53,7 +28,7 @@ export function SwitchTwins({ game }: { game: Game }) {
         );
       })}
       <p className="visually-hidden" aria-live="polite" data-testid="circuit-state">
-        {description}
+        {status.words}
       </p>
     </>
   );

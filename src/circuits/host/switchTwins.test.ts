@@ -4,7 +4,7 @@ import { StaterMoterWiring } from '../batteryIgnition';
 import { HeadLightWiring } from '../headLight';
 import { hornWiring } from '../horn';
 import { SignalWiaring } from '../signalLight';
-import { isDescribedGame, pressSwitch, switchTwins } from './switchTwins';
+import { pressSwitch, switchTwins } from './switchTwins';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -45,12 +45,12 @@ describe.each(circuits)('switch twins of the %s circuit', (_name, create, labels
     const twins = switchTwins(game);
     expect(twins.map((t) => t.label)).toEqual(labels);
     expect(twins.every((t) => !t.checked)).toBe(true);
-    expect(isDescribedGame(game) && game.describeState()).toBe(before);
+    expect(game.status.words).toBe(before);
 
     pressSwitch(game, twins[0]!);
     await vi.advanceTimersByTimeAsync(0);
     expect(switchTwins(game)[0]!.checked).toBe(true);
-    expect(isDescribedGame(game) && game.describeState()).toBe(after);
+    expect(game.status.words).toBe(after);
     game.dispose();
   });
 });

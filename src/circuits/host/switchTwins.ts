@@ -1,44 +1,26 @@
-import type { Game, TapTarget } from '../../engine';
-import { CircuitGame } from '../circuitGame';
+import type { Game } from '../../engine';
+import { CircuitGame, type SwitchStatus } from '../circuitGame';
 
-export function isDescribedGame(game: Game): game is CircuitGame {
+export function isCircuitGame(game: Game): game is CircuitGame {
   return game instanceof CircuitGame;
 }
 
-/** Names of the tappable switches, by component class. */
-export const SWITCH_LABELS: Readonly<Record<string, string>> = {
-  MotorSwitchComponent: 'Ignition switch',
-  SwitchComponent: 'Horn switch',
-  Leftlswitch: 'Low beam switch',
-  Rightlswitch: 'High beam switch',
-  Signalswitch: 'Left turn signal switch',
-  SignalswitchRight: 'Right turn signal switch',
-};
-
-export interface SwitchTwin {
-  readonly name: string;
-  readonly label: string;
-  /** Closed (current flows) reads as "on". */
-  readonly checked: boolean;
-  readonly target: TapTarget;
+/** A switch's keyboard and screen-reader counterpart, placed over it in game coordinates. */
+export interface SwitchTwin extends SwitchStatus {
+  readonly rect: { x: number; y: number; width: number; height: number };
 }
 
-/** The DOM counterparts of a game's tappable switches, in game coordinates. */
+/** The DOM counterparts of a circuit's switches, left to right; none before they have loaded. */
 export function switchTwins(game: Game): SwitchTwin[] {
+  if (!isCircuitGame(game)) return [];
   return game
-    .tapTargets()
-    .filter((target) => SWITCH_LABELS[target.name] !== undefined)
-    .map((target) => ({
-      name: target.name,
-      label: SWITCH_LABELS[target.name]!,
-      checked: (target.component as unknown as { isOpen?: boolean }).isOpen === false,
-      target,
-    }))
-    .sort((a, b) => a.target.rect.x - b.target.rect.x);
+    .switchStatuses()
+    .map((status) => ({ ...status, rect: status.component.rect() }))
+    .sort((a, b) => a.rect.x - b.rect.x);
 }
 
 /** A keyboard or screen-reader press acts as a tap in the middle of the switch. */
 export function pressSwitch(game: Game, twin: SwitchTwin): void {
-  const { x, y, width, height } = twin.target.rect;
+  const { x, y, width, height } = twin.rect;
   game.tapDown({ x: x + width / 2, y: y + height / 2 });
 }

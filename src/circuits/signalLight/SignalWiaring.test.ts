@@ -1,10 +1,12 @@
 import { fakeImages } from '../../engine/testing/fakeImages';
 import { runGame, settle } from '../../engine/testing/harness';
 import { signalLightLayout } from '../layout/signalLight';
+import { diagramPlacement } from '../layout/placement';
 import { SignalWiaring } from './SignalWiaring';
 
 const H = 1015;
-const TAP = { left: { x: 60, y: H - 80 }, right: { x: 150, y: H - 80 } };
+const { dx: DX, dy: DY } = diagramPlacement(signalLightLayout);
+const TAP = { left: { x: 60 + DX, y: H - 80 - DY }, right: { x: 150 + DX, y: H - 80 - DY } };
 type Side = keyof typeof TAP;
 
 /** Wires marked L or L+R. */
@@ -19,8 +21,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function open() {
+async function open(...held: string[]) {
   const images = fakeImages();
+  // Held from the start: the game asks for every picture when it opens.
+  images.hold(...held);
   const game = new SignalWiaring({ images: images.loader });
   const run = runGame(game, { width: 412, height: H });
   await settle();
@@ -46,7 +50,7 @@ const shown = (game: SignalWiaring) => ({
   relays: [game.leftRelay, game.rightRelay].map((r) => r.image?.name),
   running: running(game),
   blinking: game.blinkTimer?.isActive ?? false,
-  words: game.describeState(),
+  words: game.status.words,
 });
 
 const OFF = {
@@ -95,8 +99,8 @@ describe('when the screen opens', () => {
     expect(pictures[0]).toMatchObject({ x: 0, y: 0, width: 412, height: H });
     signalLightLayout.sprites.forEach((row, i) => {
       expect(pictures[i + 1]).toMatchObject({
-        x: row.x,
-        y: H - row.fromBottom - row.height,
+        x: row.x + DX,
+        y: H - row.fromBottom - DY - row.height,
         width: row.width,
         height: row.height,
       });
@@ -136,7 +140,7 @@ describe('taps on the switches', () => {
   it('logs every tap and tells listeners each new state', async () => {
     const { game } = await open();
     const heard: string[] = [];
-    game.onStateChange((words) => heard.push(words));
+    game.subscribe(() => heard.push(game.status.words));
     await tap(game, 'left', 'right', 'left', 'right');
     expect(vi.mocked(console.log).mock.calls).toEqual(Array(4).fill(['Tapped down on the switch!']));
     expect(heard).toEqual(['Left turn signal on', 'Hazard lights on', 'Right turn signal on', 'Signals off']);
@@ -255,8 +259,7 @@ describe('a cancelled tap', () => {
 
 describe('overlapping taps and loads', () => {
   it('keeps the shared wires running when both switches close while the first one’s picture still loads', async () => {
-    const { game, images } = await open();
-    images.hold('switch_close.png');
+    const { game, images } = await open('switch_close.png');
     game.tapDown(TAP.left);
     game.tapDown(TAP.right);
     images.release('switch_close.png');
@@ -265,8 +268,7 @@ describe('overlapping taps and loads', () => {
   });
 
   it('shows a lamp dark when its lit picture arrives after the lamp went out', async () => {
-    const { game, images } = await open();
-    images.hold('on.png');
+    const { game, images } = await open('on.png');
     await tap(game, 'left');
     await vi.advanceTimersByTimeAsync(1000);
     await tap(game, 'left');

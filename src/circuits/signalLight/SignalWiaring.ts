@@ -1,6 +1,7 @@
-import type { GameServices, TimerHandle } from '../../engine';
+import type { GameServices, SpriteComponent, TimerHandle } from '../../engine';
+import { log } from '../../platform/log';
 import { CircuitGame } from '../circuitGame';
-import { signalLightLayout as layout } from '../layout/signalLight';
+import { signalLightLayout } from '../layout/signalLight';
 import {
   BackgroundSignalComponent,
   HazardswitchComponent,
@@ -20,22 +21,31 @@ import {
   SignalswitchRight,
   SinalFlasherRelayComponent,
 } from './components';
-import { blinkingLamps, describeSignals, signalFields, type Blinking } from './signalState';
-
-/** A lamp is lit for one period and dark for the next; the first change comes one period after a switch changed. */
-export const BLINK_PERIOD_MS = 1000;
+import {
+  BLINK_PERIOD_MS,
+  BLINKING,
+  LAMP_IMAGES,
+  LAMPS,
+  signalModel,
+  type SignalLamp,
+  type SignalState,
+  type SignalSwitch,
+} from './signalModel';
 
 /** The turn signal and hazard circuit: two independent switches, two blinking lamps, 27 wires. */
-export class SignalWiaring extends CircuitGame {
+export class SignalWiaring extends CircuitGame<SignalState, SignalSwitch> {
   readonly background = new BackgroundSignalComponent();
   readonly battery = new SignalBatteryComponent();
   readonly fuse = new SignalFuseComponent();
   readonly flasher = new SignalFlasherComponent();
   readonly leftRelay = new SinalFlasherRelayComponent();
   readonly leftLamp = new SignalLightComponent();
-  readonly leftSwitch = new Signalswitch();
+  readonly leftSwitch = new Signalswitch({ tapped: () => this.tapSwitch('left') });
   readonly batteryGround = new SignalBateryGroundComponent();
-  readonly rightSwitch = new SignalswitchRight();
+  readonly rightSwitch = new SignalswitchRight({
+    tapped: () => this.tapSwitch('right'),
+    cancelled: () => log('Touch canceled on the switch!'),
+  });
   readonly rightLamp = new SignalLightComponentR();
   readonly rightRelay = new RightRelaySignal();
   readonly leftRelayGround = new LeftRelayGroundComponent();
@@ -47,21 +57,23 @@ export class SignalWiaring extends CircuitGame {
 
   /** The running blink timer; only one at a time, replaced on every change of a switch. */
   blinkTimer: TimerHandle | null = null;
+  /** Whether each lamp is lit, as last set (its picture may still be loading). */
+  private readonly lampLit: Record<SignalLamp, boolean> = { SignalLightComponent: false, SignalLightComponentR: false };
 
   constructor(services?: GameServices) {
-    super(services);
+    super(signalModel, signalLightLayout, services);
   }
 
   get switchLeftIsOpen(): boolean {
-    return this.leftSwitch.isOpen;
+    return !this.model.isClosed(this.state, 'left');
   }
 
   get switchRightIsOpen(): boolean {
-    return this.rightSwitch.isOpen;
+    return !this.model.isClosed(this.state, 'right');
   }
 
   override onLoad(): void {
-    const sprites = [
+    this.addDiagram(this.background, [
       this.battery,
       this.fuse,
       this.flasher,
@@ -78,71 +90,35 @@ export class SignalWiaring extends CircuitGame {
       this.leftLampGround,
       this.lever,
       this.hazard,
-    ];
-    this.addPictures(layout, this.background, sprites);
-    // A shared wire goes to both switches.
-    this.addWires(layout, true, (wire, row) => {
-      for (const [side, holder] of [['L', this.leftSwitch] as const, ['R', this.rightSwitch] as const]) {
-        if (row.switch !== side && row.switch !== 'L+R') continue;
-        holder.wires.push(wire);
-        if (row.switch === 'L+R') holder.sharedWires.add(wire);
+    ]);
+  }
+
+  /**
+   * Restarts the blinking for the state as it stands now: the first change one period later.
+   * On hazard the right lamp takes the left one's new picture at each tick, so they blink in step.
+   */
+  updateSignal(): void {
+    if (this.blinkTimer?.isActive) this.blinkTimer.cancel();
+    this.blinkTimer = null;
+    const blinking = BLINKING[this.state];
+    // The scene has just put every lamp that does not blink out.
+    for (const lamp of LAMPS) if (!blinking.includes(lamp)) this.lampLit[lamp] = false;
+    const leader = blinking[0];
+    if (!leader) return;
+    this.blinkTimer = this.timers.interval(BLINK_PERIOD_MS, () => {
+      const lit = !this.lampLit[leader];
+      for (const lamp of blinking) {
+        this.lampLit[lamp] = lit;
+        void this.lamps[lamp].showImage(lit ? LAMP_IMAGES.lit : LAMP_IMAGES.dark);
       }
     });
   }
 
-  /** Restarts the blinking for the switches as they stand now. */
-  updateSignal(): void {
-    if (this.blinkTimer?.isActive) this.blinkTimer.cancel();
-    this.blinkTimer = null;
-    const blinking = blinkingLamps(this.switchLeftIsOpen, this.switchRightIsOpen);
-    if (blinking === 'none') {
-      this.rightLamp.show(true);
-      this.leftLamp.show(true);
-      return;
-    }
-    // Leaving the hazard lights, the side that stops blinking goes dark at once.
-    if (blinking === 'left') this.rightLamp.show(true);
-    if (blinking === 'right') this.leftLamp.show(true);
-    this.blinkTimer = this.timers.interval(BLINK_PERIOD_MS, () => this.blink(blinking));
+  protected override stateApplied(): void {
+    this.updateSignal();
   }
 
-  updateLeftRelay(): Promise<boolean> {
-    this.leftRelay.isDynamicImage = this.fields().leftRelay;
-    return this.leftRelay.updateSprite();
-  }
-
-  updateRightRelay(): Promise<boolean> {
-    this.rightRelay.isDynamicImageR = this.fields().rightRelay;
-    return this.rightRelay.updateSprite();
-  }
-
-  updateLever(): Promise<boolean> {
-    this.lever.isDynamicImage = this.fields().lever;
-    return this.lever.updateSprite();
-  }
-
-  updateHazard(): Promise<boolean> {
-    this.hazard.isDynamicImage = this.fields().hazard;
-    return this.hazard.updateSprite();
-  }
-
-  /** The signals in words, for screen readers. */
-  override describeState(): string {
-    return describeSignals(this.switchLeftIsOpen, this.switchRightIsOpen);
-  }
-
-  private blink(blinking: Exclude<Blinking, 'none'>): void {
-    if (blinking === 'right') {
-      this.rightLamp.show(!this.rightLamp.isDynamicImage);
-      return;
-    }
-    const dark = !this.leftLamp.isDynamicImage;
-    this.leftLamp.show(dark);
-    // On hazard the right lamp copies the left one, so the two blink in step.
-    if (blinking === 'both') this.rightLamp.show(dark);
-  }
-
-  private fields() {
-    return signalFields(this.switchLeftIsOpen, this.switchRightIsOpen);
+  private get lamps(): Record<SignalLamp, SpriteComponent> {
+    return { SignalLightComponent: this.leftLamp, SignalLightComponentR: this.rightLamp };
   }
 }

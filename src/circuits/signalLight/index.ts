@@ -1,1 +1,2 @@
-export { SignalWiaring, BLINK_PERIOD_MS } from './SignalWiaring';
+export { SignalWiaring } from './SignalWiaring';
+export * from './signalModel';

@@ -4,9 +4,17 @@ import { AnimatedLineComponentVertical } from './AnimatedLineComponentVertical';
 
 export type Wire = AnimatedLineComponentHorizontal | AnimatedLineComponentVertical;
 
-/** Creates the segment of one layout row against the viewport height H read now. */
-export function wireFromLayout(row: WireLayout, viewportHeight: number, animation: boolean): Wire {
-  const start = { x: row.x, y: viewportHeight - row.fromBottom };
+/**
+ * Creates the segment of one layout row against the viewport height H read now, shifted with
+ * its whole diagram by (dx, −dy).
+ */
+export function wireFromLayout(
+  row: WireLayout,
+  viewportHeight: number,
+  animation: boolean,
+  shift: { readonly dx: number; readonly dy: number } = { dx: 0, dy: 0 },
+): Wire {
+  const start = { x: row.x + shift.dx, y: viewportHeight - row.fromBottom - shift.dy };
   const common = { animation, particleCount: row.markers, length: row.length, lineColor: row.color, start };
   if (row.kind === 'vertical') {
     if (row.flow !== 'top' && row.flow !== 'bottom')

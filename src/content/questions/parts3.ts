@@ -90,10 +90,10 @@ export const parts3Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does the TCM, the module mounted on or inside an automatic gearbox, do? ',
-    options: ['Control gear shifting', 'Pump the gearbox oil', 'Cool the gearbox oil', 'Measure the gearbox oil level'],
+    options: ['Control gear shifting', 'Drive the speedometer cable', 'Cool the gearbox oil', 'Filter the gearbox oil'],
     answer: 'Control gear shifting',
     explanation:
-      "The transmission control module reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment. The oil is moved by a mechanical pump and cooled by a separate cooler.",
+      "The transmission control module reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment. Cooling and filtering the oil, and driving an old speedometer cable, are mechanical jobs it has no part in.",
   },
   {
     questionText: ' What does the piezoelectric sensor bolted to the side of the cylinder block detect? ',

@@ -53,7 +53,7 @@ export const parts8Questions: readonly QuestionData[] = [
       'The expansion valve is a controlled restriction that lets high-pressure liquid refrigerant into the evaporator at low pressure, where it boils and absorbs heat from the cabin air.',
   },
   {
-    questionText: ' What is the bead sealed in the brass tip of a two-wire coolant or intake-air sensor used for? ',
+    questionText: ' What is the bead sealed in the tip of a two-wire coolant or intake-air sensor used for? ',
     options: ['Detect temperature variations', 'Detect pressure changes', 'Detect coolant level', 'Detect air flow'],
     answer: 'Detect temperature variations',
     explanation:

@@ -6,7 +6,7 @@ export const parts9Questions: readonly QuestionData[] = [
     options: ['Alternator rotor shaft', 'Flywheel', 'Camshaft', 'Crankshaft pulley'],
     answer: 'Camshaft',
     explanation:
-      'Each valve opens once per cycle and a four-stroke cycle takes two crankshaft revolutions, so the timing belt or chain drives the camshaft at half crankshaft speed.',
+      'Each valve opens once per cycle and a four-stroke cycle takes two crankshaft revolutions, so the timing belt or chain drives the camshaft at half crankshaft speed. A distributor or diesel injection pump driven from it turns at that speed too, while the flywheel and crank pulley turn with the crankshaft.',
   },
   {
     questionText:

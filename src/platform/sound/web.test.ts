@@ -75,3 +75,38 @@ describe('the web sound player', () => {
     expect(log).toHaveBeenCalledWith('Failed to load the sound missing.wav: HTTP 404');
   });
 });
+
+describe('preloading', () => {
+  it('fetches a sound before any play and only once, so the first play needs no fetch', async () => {
+    const audio = fakeAudio();
+    const fetchBytes = vi.fn(async () => new ArrayBuffer(8));
+    const player = createWebSound({ createContext: () => audio.context, fetchBytes });
+    player.preload?.('itemHorn.wav');
+    await settle();
+    expect(fetchBytes).toHaveBeenCalledTimes(1);
+    // No audio context before a gesture: nothing is decoded yet.
+    expect(audio.decodes).toHaveLength(0);
+    player.unlock();
+    player.play('itemHorn.wav');
+    await settle();
+    expect(fetchBytes).toHaveBeenCalledTimes(1);
+    expect(audio.started).toHaveLength(1);
+  });
+
+  it('logs a preload that failed once, when the sound is played', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const audio = fakeAudio();
+    const player = createWebSound({
+      createContext: () => audio.context,
+      fetchBytes: () => Promise.reject(new Error('offline')),
+    });
+    player.preload?.('itemHorn.wav');
+    await settle();
+    expect(log).not.toHaveBeenCalled();
+    player.play('itemHorn.wav');
+    player.play('itemHorn.wav');
+    await settle();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(audio.started).toHaveLength(0);
+  });
+});

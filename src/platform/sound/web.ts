@@ -23,7 +23,7 @@ async function fetchAudio(url: string): Promise<ArrayBuffer> {
 }
 
 /**
- * Web Audio: each file is fetched and decoded once; each play is a new buffer source, so
+ * Web Audio: each file is fetched and decoded once (fetched early by `preload`); each play is a new buffer source, so
  * plays overlap freely. The context is made on first use (browsers warn about contexts made
  * before a gesture) and resumed by `unlock()` and by every play.
  */
@@ -50,10 +50,22 @@ export function createWebSound(options: WebSoundOptions = {}): SoundPlayer {
     if (audio.state === 'suspended') audio.resume().catch(() => {});
   };
 
+  const fetched = new Map<string, Promise<ArrayBuffer>>();
+  const bytesOf = (name: string): Promise<ArrayBuffer> => {
+    let pending = fetched.get(name);
+    if (!pending) {
+      pending = fetchBytes(assetUrl(AUDIO_FOLDER + name));
+      // A failed fetch is reported once, by the decode that waits on it.
+      pending.catch(() => {});
+      fetched.set(name, pending);
+    }
+    return pending;
+  };
+
   const buffer = (audio: AudioContext, name: string): Promise<AudioBuffer | null> => {
     let pending = decoded.get(name);
     if (!pending) {
-      pending = fetchBytes(assetUrl(AUDIO_FOLDER + name))
+      pending = bytesOf(name)
         .then((bytes) => audio.decodeAudioData(bytes))
         .catch((error: unknown) => {
           log(`Failed to load the sound ${name}: ${error instanceof Error ? error.message : String(error)}`);
@@ -77,9 +89,16 @@ export function createWebSound(options: WebSoundOptions = {}): SoundPlayer {
         source.start();
       });
     },
+    preload(name) {
+      // Only the bytes: decoding needs the audio context, which is made after a gesture.
+      void bytesOf(name);
+    },
     unlock() {
       const audio = ensureContext();
-      if (audio) resume(audio);
+      if (!audio) return;
+      resume(audio);
+      // Decoding what was preloaded starts now, inside the gesture, ahead of the play.
+      for (const name of fetched.keys()) void buffer(audio, name);
     },
   };
 }

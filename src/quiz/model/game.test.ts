@@ -278,3 +278,36 @@ describe('score fraction', () => {
     expect(scoreFraction(kind, s)).toBeCloseTo(fraction);
   });
 });
+
+describe('misses reported for the practice pool', () => {
+  const quiet = { startAnswerTimer() {}, check() {}, showInterstitial() {}, gameOver() {}, scrollToEnd() {} };
+
+  it('a picture game reports the asked entry at every wrong tap and marks the tapped picture', () => {
+    const quiz = quizDefinition('tools') as PictureQuizDefinition;
+    const missed: number[] = [];
+    const game = new QuizGame(quiz, newQuizBrain(createQuizBanks(), quiz), { ...quiet, missed: (i) => missed.push(i) });
+    game.start();
+    const asked = game.brain.currentIndex;
+    const wrong = quiz.strip.find((n) => n !== game.pictureEntry().name)!;
+    game.tapPicture(wrong);
+    game.tapPicture(wrong);
+    expect(game.getSnapshot()).toMatchObject({ wrongPicture: wrong, wrongTaps: 2 });
+    game.tapPicture(game.pictureEntry().name);
+    expect(missed).toEqual([asked, asked]);
+    expect(game.getSnapshot().wrongPicture).toBe('');
+  });
+
+  it('a level reports a wrong pick once and a right one never', () => {
+    const quiz = quizDefinition('parts') as MultipleChoiceQuizDefinition;
+    const missed: number[] = [];
+    const game = new QuizGame(quiz, newQuizBrain(createQuizBanks(), quiz), { ...quiet, missed: (i) => missed.push(i) });
+    game.start();
+    game.tapOption(game.choiceEntry().answer);
+    game.closeQuestion();
+    const asked = game.brain.currentIndex;
+    const wrong = game.choiceEntry().options.find((o) => o !== game.choiceEntry().answer)!;
+    game.tapOption(wrong);
+    game.tapOption(wrong);
+    expect(missed).toEqual([asked]);
+  });
+});

@@ -2,25 +2,9 @@ import type { QuizKind, QuizDefinition } from '../catalogue';
 import type { Question } from './Question';
 import type { QuestionImage } from './QuestionImage';
 import type { QuizBrain } from './QuizBrain';
+import { choiceSnapshot, type ReviewSnapshot } from './reviewSnapshot';
 
-/** A copy of a question taken just before it closes: what its review card shows. */
-export type ReviewSnapshot =
-  | {
-      readonly kind: 'picture';
-      readonly questionNumber: number;
-      readonly name: string;
-      readonly description: string;
-    }
-  | {
-      readonly kind: 'multipleChoice';
-      readonly questionNumber: number;
-      readonly questionText: string;
-      readonly options: readonly string[];
-      readonly answer: string;
-      readonly selectedAnswer: string;
-      readonly lastWrong: boolean;
-      readonly explanation: string;
-    };
+export type { ReviewSnapshot };
 
 export interface GameState {
   /** The question on show, 1 to 10. */
@@ -41,6 +25,9 @@ export interface GameState {
   readonly bestScore: number;
   /** Picture quiz: per bank entry, whether its picture is still in the strip. */
   readonly boxVisible: readonly boolean[];
+  /** Picture quiz: the last wrongly tapped picture, and a count that changes with every wrong tap. */
+  readonly wrongPicture: string;
+  readonly wrongTaps: number;
   readonly reviewCards: readonly ReviewSnapshot[];
   readonly reviewSnapshot: ReviewSnapshot;
 }
@@ -56,6 +43,8 @@ export interface GameEffects {
   gameOver(): void;
   /** After a short delay, scroll the list to its end so the newest card and the next question show. */
   scrollToEnd(): void;
+  /** A wrong answer to the bank entry at `bankIndex`, for the practice pool. */
+  missed?(bankIndex: number): void;
 }
 
 export const QUESTIONS_PER_GAME = 10;
@@ -129,6 +118,8 @@ export class QuizGame {
       finished: false,
       bestScore: 0,
       boxVisible: brain.questionBank.map(() => true),
+      wrongPicture: '',
+      wrongTaps: 0,
       reviewCards: [],
       reviewSnapshot: emptySnapshot(quiz.kind),
     };
@@ -176,7 +167,13 @@ export class QuizGame {
       this.closeQuestion();
       return;
     }
-    this.update({ score: this.state.score - 1, lastWrong: true });
+    this.update({
+      score: this.state.score - 1,
+      lastWrong: true,
+      wrongPicture: name,
+      wrongTaps: this.state.wrongTaps + 1,
+    });
+    this.effects.missed?.(this.brain.currentIndex);
     if (this.state.score === -GAME_OVER_MARGIN) this.effects.gameOver();
   }
 
@@ -193,6 +190,7 @@ export class QuizGame {
         ? { correctCount: this.state.correctCount + 1, lastWrong: false }
         : { wrongCount: this.state.wrongCount + 1, lastWrong: true }),
     });
+    if (!right) this.effects.missed?.(this.brain.currentIndex);
   }
 
   /** `NextClickQuestion`: review card, then the next question or the end of the game. */
@@ -219,7 +217,7 @@ export class QuizGame {
     }
 
     if (quiz.kind === 'picture') {
-      this.update({ lastWrong: false });
+      this.update({ lastWrong: false, wrongPicture: '' });
     } else {
       this.update({ answered: false, lastWrong: false, selectedAnswer: '' });
       if (this.state.wrongCount === this.state.correctCount + GAME_OVER_MARGIN) this.effects.gameOver();
@@ -251,17 +249,7 @@ export class QuizGame {
       const { name, description } = this.pictureEntry();
       return { kind: 'picture', questionNumber, name, description };
     }
-    const { questionText, options, answer, explanation } = this.choiceEntry();
-    return {
-      kind: 'multipleChoice',
-      questionNumber,
-      questionText,
-      options,
-      answer,
-      selectedAnswer: this.state.selectedAnswer,
-      lastWrong: this.state.lastWrong,
-      explanation,
-    };
+    return choiceSnapshot(questionNumber, this.choiceEntry(), this.state.selectedAnswer, this.state.lastWrong);
   }
 
   private bankIndexOf(name: string): number {

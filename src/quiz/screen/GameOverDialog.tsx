@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AlertDialog, DialogButton } from '../../ui/AlertDialog';
 import { Icon } from '../../ui/Icon';
 import styles from './QuizPage.module.css';
@@ -10,10 +11,13 @@ export function GameOverDialog({
   dialogTitle,
   onTryAgain,
   onQuit,
+  practise,
 }: {
   dialogTitle: string;
   onTryAgain: () => void;
   onQuit: () => void;
+  /** The way into a practice round, when the screen offers one. */
+  practise?: ReactNode;
 }) {
   return (
     <AlertDialog
@@ -32,6 +36,7 @@ export function GameOverDialog({
           Try again
         </DialogButton>
         <Icon name="lock" size={32} color="#000" />
+        {practise}
       </div>
     </AlertDialog>
   );

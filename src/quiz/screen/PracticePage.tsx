@@ -6,11 +6,11 @@ import { ChoiceQuestionView } from './ChoiceQuestionView';
 import { HomeButton } from './HomeButton';
 import { PictureQuestionView } from './PictureQuestionView';
 import { PRACTISE_LABEL, PractiseMistakesButton } from './PractiseMistakesButton';
-import { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS } from './QuizPage';
 import { ContainerReview } from './ReviewCard';
 import { revealInList } from './revealInList';
 import { ScreenTimers } from './screenTimers';
 import { scrollToEnd } from './scrollToEnd';
+import { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS } from './timing';
 import styles from './QuizPage.module.css';
 
 export interface PracticePageProps {

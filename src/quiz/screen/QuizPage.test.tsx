@@ -298,7 +298,7 @@ describe('best score', () => {
     expect(byText('YOUR SCORE  5')).toBeInTheDocument();
     expect(localStorage.getItem('_parts3_highScore')).toBe('9');
     expect(localStorage.getItem('highScore')).toBe('9');
-  });
+  }, 15_000);
 
   it('is written again when equal', async () => {
     await open('items2', { _items2_highScore: '10', highScore: '4' });

@@ -1,15 +1,13 @@
-import { use, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { use, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useInterstitialAd } from '../../ads/useInterstitialAd';
 import { useServices } from '../../app/servicesContext';
 import { useRoutes } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
-import { assetUrl } from '../../platform/assets';
 import { LinearPercentBar } from '../../ui/LinearPercentBar';
 import { Icon } from '../../ui/Icon';
 import {
   newQuizBrain,
-  picturePath,
   type MultipleChoiceQuizDefinition,
   type PictureQuizDefinition,
   type QuizDefinition,
@@ -24,22 +22,21 @@ import {
   shownQuestionNumber,
   type GameState,
 } from '../model/game';
-import { CorrectionLine } from './CorrectionLine';
+import { systemClock } from '../practice/clock';
+import { PoolWriter } from '../practice/poolWriter';
+import { ChoiceQuestionView } from './ChoiceQuestionView';
 import { GameOverDialog } from './GameOverDialog';
 import { HomeButton } from './HomeButton';
-import { OptionTile, optionLabel, type OptionTileProps } from './OptionTile';
-import { QuizPicture } from './QuizPicture';
-import { ContainerReview, LETTERS } from './ReviewCard';
+import { PictureQuestionView } from './PictureQuestionView';
+import { PractiseEntry } from './PractiseEntry';
+import { ContainerReview } from './ReviewCard';
+import { revealInList } from './revealInList';
 import { ScreenTimers } from './screenTimers';
 import { scrollToEnd } from './scrollToEnd';
+import { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS } from './timing';
 import styles from './QuizPage.module.css';
 
-/** The marked answer stays on show this long before the question closes. */
-export const ANSWER_MS = 2000;
-/** Lets the new card and question lay out before the list measures its end. */
-export const SCROLL_DELAY_MS = 50;
-export const SCROLL_MS = 1000;
-const PICTURE_HEIGHT = 200;
+export { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS };
 
 /**
  * The screen on which one game of one quiz is played, for both kinds of quiz. The flow lives in
@@ -52,7 +49,9 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   // Loaded with the screen's code; should it not be, the screen waits for it.
   const banks = quizBanks.current() ?? use(quizBanks.load());
   const listRef = useRef<HTMLDivElement>(null);
+  const questionRef = useRef<HTMLElement>(null);
   const [timers] = useState(() => new ScreenTimers());
+  const [pool] = useState(() => new PoolWriter(preferences.getInstance(), systemClock));
   const mounted = useRef(false);
   const showAd = useRef<() => void>(() => {});
   const openGameOver = useRef<() => void>(() => {});
@@ -82,7 +81,10 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
         timers.after(SCROLL_DELAY_MS, () => {
           if (listRef.current) scrollToEnd(listRef.current, timers, SCROLL_MS);
         }),
+      missed: (index) => pool.record({ quiz: quiz.name, index }, false),
     });
+    // The bank and question 1 are set before the first build, so the question on show never changes under a tap.
+    created.start();
     return created;
   });
 
@@ -92,7 +94,6 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
     void preferences.getInstance().then((store) => {
       if (mounted.current) game.setBestScore(readBestScore(store, quiz.scoreKey));
     });
-    game.start();
     return () => {
       // A popped screen ends its answer timer and scrolls: it must not close a question any more.
       mounted.current = false;
@@ -121,11 +122,17 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
             routes.goHome();
             game.quit();
           }}
+          practise={<PractiseEntry pool={pool} onOpen={routes.openPractice} />}
         />,
       );
-  }, [navigator, routes, quiz, game]);
+  }, [navigator, routes, quiz, game, pool]);
 
   const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
+
+  useEffect(() => {
+    // The marked answer and its correction stay in sight until the question closes.
+    if (state.answered && listRef.current && questionRef.current) revealInList(listRef.current, questionRef.current);
+  }, [state.answered]);
   const score = game.score;
   const shownNumber = shownQuestionNumber(quiz.kind, state);
   const stars = filledStars(score);
@@ -158,13 +165,15 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
         </section>
         {!state.finished &&
           (quiz.kind === 'picture' ? (
-            <PictureQuestion quiz={quiz} game={game} state={state} />
+            <PictureQuestion quiz={quiz} game={game} state={state} sectionRef={questionRef} />
           ) : (
-            <ChoiceQuestion game={game} state={state} />
+            <ChoiceQuestion game={game} state={state} sectionRef={questionRef} />
           ))}
       </div>
       {state.finished && (
-        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : quiz.nextLabel} onClick={endButton} />
+        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : quiz.nextLabel} onClick={endButton}>
+          <PractiseEntry pool={pool} onOpen={routes.openPractice} />
+        </EndPanel>
       )}
       <footer className={styles.status}>
         <div className={styles.statusRow}>
@@ -193,84 +202,52 @@ interface QuestionProps<S extends QuizDefinition> {
   quiz: S;
   game: QuizGame;
   state: GameState;
+  sectionRef: RefObject<HTMLElement | null>;
 }
 
 /** The prompt and the strip of thirteen pictures; the found ones have left it. */
-function PictureQuestion({ quiz, game, state }: QuestionProps<PictureQuizDefinition>) {
-  const entry = game.pictureEntry();
-  const prompt = useRef<HTMLHeadingElement>(null);
-  useEffect(() => {
-    // A found picture leaves the strip and takes the focus with it: give it to the next prompt.
-    if (document.activeElement === document.body) prompt.current?.focus();
-  }, [state.questionNumber]);
+function PictureQuestion({ quiz, game, state, sectionRef }: QuestionProps<PictureQuizDefinition>) {
   return (
-    <section className={styles.question} aria-label="Question">
-      <h2 ref={prompt} className={styles.prompt} tabIndex={-1}>{`${state.questionNumber}.Find the "${entry.name}"`}</h2>
-      <div className={styles.strip}>
-        {quiz.strip.map((name, i) =>
-          game.isPictureShown(name) ? (
-            <ImageBox
-              key={name}
-              label={`Picture ${i + 1}`}
-              src={assetUrl(picturePath(quiz.pictureFolder, name))}
-              onTap={() => game.tapPicture(name)}
-            />
-          ) : null,
-        )}
-      </div>
-    </section>
-  );
-}
-
-/** One picture of the strip. Its label is its place in the strip, never its name: that would give the answer away. */
-function ImageBox({ label, src, onTap }: { label: string; src: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.imageBox} aria-label={label} onClick={onTap}>
-      <QuizPicture src={src} height={PICTURE_HEIGHT} width={PICTURE_HEIGHT} />
-    </button>
+    <PictureQuestionView
+      sectionRef={sectionRef}
+      questionNumber={state.questionNumber}
+      name={game.pictureEntry().name}
+      strip={quiz.strip}
+      pictureFolder={quiz.pictureFolder}
+      isShown={(name) => game.isPictureShown(name)}
+      wrongPicture={state.wrongPicture}
+      wrongTaps={state.wrongTaps}
+      onTap={(name) => game.tapPicture(name)}
+    />
   );
 }
 
 /** The question, four answer tiles and, after a wrong pick, the correction line. */
-function ChoiceQuestion({ game, state }: Omit<QuestionProps<MultipleChoiceQuizDefinition>, 'quiz'>) {
-  const entry = game.choiceEntry();
+function ChoiceQuestion({ game, state, sectionRef }: Omit<QuestionProps<MultipleChoiceQuizDefinition>, 'quiz'>) {
   return (
-    <section className={styles.question} aria-label="Question">
-      <h2 className={styles.prompt}>{`${state.questionNumber}.${entry.questionText}`}</h2>
-      <div className={styles.options}>
-        {entry.options.map((option, i) => (
-          <OptionButton
-            key={i}
-            letter={LETTERS[i] ?? ''}
-            optionText={option}
-            answer={entry.answer}
-            selectedAnswer={state.selectedAnswer}
-            answered={state.answered}
-            onTap={() => game.tapOption(option)}
-          />
-        ))}
-      </div>
-      <div aria-live="polite">{state.lastWrong && <CorrectionLine answer={entry.answer} />}</div>
-    </section>
+    <ChoiceQuestionView
+      sectionRef={sectionRef}
+      questionNumber={state.questionNumber}
+      entry={game.choiceEntry()}
+      selectedAnswer={state.selectedAnswer}
+      answered={state.answered}
+      lastWrong={state.lastWrong}
+      onTap={(option) => game.tapOption(option)}
+    />
   );
 }
 
-/** The tap area of one answer tile. It stays focusable while the answer shows, but then takes no taps. */
-function OptionButton({ answered, onTap, ...tile }: OptionTileProps & { answered: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={styles.optionButton}
-      aria-label={optionLabel(tile)}
-      aria-disabled={answered || undefined}
-      onClick={onTap}
-    >
-      <OptionTile {...tile} />
-    </button>
-  );
-}
-
-function EndPanel({ score, label, onClick }: { score: number; label: string; onClick: () => void }) {
+function EndPanel({
+  score,
+  label,
+  onClick,
+  children,
+}: {
+  score: number;
+  label: string;
+  onClick: () => void;
+  children?: ReactNode;
+}) {
   const heading = useRef<HTMLParagraphElement>(null);
   useEffect(() => {
     // The question area has gone; if focus went with it, bring it to the result.
@@ -282,6 +259,7 @@ function EndPanel({ score, label, onClick }: { score: number; label: string; onC
       <button type="button" className={styles.endButton} onClick={onClick}>
         {label}
       </button>
+      {children}
     </div>
   );
 }
