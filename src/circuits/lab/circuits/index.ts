@@ -12,3 +12,8 @@ export const labCircuits: Readonly<Record<LabCircuitName, LabCircuit>> = {
 };
 
 export const labCircuitNames = Object.keys(labCircuits) as LabCircuitName[];
+
+/** Which lab circuit draws this layout, if any. */
+export function labCircuitOf(layout: unknown): LabCircuitName | undefined {
+  return labCircuitNames.find((name) => labCircuits[name].layout === layout);
+}

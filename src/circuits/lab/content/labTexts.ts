@@ -68,6 +68,8 @@ export const METER_TEXTS = {
   range: 'DC volts',
   red: 'Red lead',
   black: 'Black lead',
+  nextRed: 'Next tap: red lead',
+  nextBlack: 'Next tap: black lead',
   unplaced: 'Put both leads on a terminal',
   /** Spoken after every change. */
   reading: 'Meter reads {volts}, red on {red}, black on {black}',
@@ -78,9 +80,9 @@ export const METER_TEXTS = {
 
 export const EXERCISE_TEXTS = {
   start: 'Find the fault',
-  intro:
-    'One fault has been put into this circuit. Work the switches, measure with the meter, then say what is wrong and where.',
+  intro: 'One fault is in the circuit. Work the switches, measure, then name the fault.',
   question: 'What is wrong?',
+  name: 'Name the fault',
   right: 'Right.',
   wrongOnce: 'Not that. Measure again and try once more.',
   wrongTwice: 'Not that either. The fault was: {answer}.',

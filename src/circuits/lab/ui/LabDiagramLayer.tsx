@@ -1,5 +1,7 @@
 import { useEffect, type RefObject } from 'react';
+import type { SpriteLayout } from '../../layout/types';
 import { LAB_TEXTS } from '../content/labTexts';
+import type { PartKind } from '../model/parts';
 import { meterTerminals } from '../model/readings';
 import styles from './Lab.module.css';
 import { spriteBox, terminalPoint, type DiagramShift } from './geometry';
@@ -7,6 +9,23 @@ import type { CircuitLab } from './useCircuitLab';
 
 /** A tap this close to a terminal post (in diagram pixels) puts the lead on it. */
 const TERMINAL_TAP_REACH = 14;
+
+/**
+ * Where a part's picture actually shows in its box, as fractions (x, y, width, height): a spark
+ * plug lies across the middle of a wide box that the plugs above and below overlap.
+ */
+const PART_AREA: Partial<Record<PartKind, readonly [number, number, number, number]>> = {
+  sparkPlug: [0.26, 0.38, 0.46, 0.26],
+};
+
+function partArea(row: SpriteLayout, kind: PartKind | undefined, h: number, shift: DiagramShift) {
+  const box = spriteBox(row, h, shift);
+  const [fx, fy, fw, fh] = (kind && PART_AREA[kind]) ?? [0, 0, 1, 1];
+  return { x: box.x + fx * box.width, y: box.y + fy * box.height, width: fw * box.width, height: fh * box.height };
+}
+
+const inside = (r: { x: number; y: number; width: number; height: number }, x: number, y: number) =>
+  x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
 
 export interface LabDiagramLayerProps {
   readonly lab: CircuitLab;
@@ -26,6 +45,7 @@ export function LabDiagramLayer({ lab, box, size, shift }: LabDiagramLayerProps)
   const { model, session, dispatch } = lab;
   const circuit = model.circuit;
   const texts = LAB_TEXTS[circuit.name];
+  const kindOf = (sprite: string) => circuit.parts.find((p) => p.sprite === sprite)?.kind;
   const terminals = meterTerminals(model).map((key) => ({
     key,
     at: terminalPoint(model.netlist.terminals.get(key)!, size.height, shift),
@@ -49,26 +69,26 @@ export function LabDiagramLayer({ lab, box, size, shift }: LabDiagramLayerProps)
         dispatch({ type: 'tapTerminal', terminal: nearest.key });
         return;
       }
+      // A switch takes its own taps, whatever lies over it.
+      const rows = circuit.layout.sprites;
+      if (rows.some((row) => circuit.switches.includes(row.name) && inside(spriteBox(row, size.height, shift), x, y)))
+        return;
       // The topmost picture under the tap, as the canvas draws them (later rows on top).
-      const hit = [...circuit.layout.sprites].reverse().find((row) => {
-        const r = spriteBox(row, size.height, shift);
-        return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
-      });
-      if (hit && !circuit.switches.includes(hit.name) && texts.parts[hit.name])
-        dispatch({ type: 'openCard', part: hit.name });
+      const hit = [...rows].reverse().find((row) => inside(partArea(row, kindOf(row.name), size.height, shift), x, y));
+      if (hit && texts.parts[hit.name]) dispatch({ type: 'openCard', part: hit.name });
     };
     element.addEventListener('click', onClick);
     return () => element.removeEventListener('click', onClick);
   });
 
   return (
-    <div className={styles.layer} aria-hidden="true" data-testid="lab-layer">
+    <div className={styles.layer} aria-hidden="true" data-testid="lab-layer" data-fault={lab.fault?.id}>
       {circuit.layout.sprites.map((row) => {
         const text = texts.parts[row.name];
-        if (!text) return null;
-        const r = spriteBox(row, size.height, shift);
+        if (!text || circuit.switches.includes(row.name)) return null;
+        const r = partArea(row, kindOf(row.name), size.height, shift);
         return (
-          <span key={row.name} className={styles.label} style={{ left: r.x + 2, top: r.y + 2 }}>
+          <span key={row.name} className={styles.label} style={{ left: r.x + 2, top: r.y + 2 }} data-part={row.name}>
             {text.label}
           </span>
         );

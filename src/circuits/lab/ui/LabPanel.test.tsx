@@ -94,6 +94,7 @@ describe('the lab panel', () => {
     for (let i = 0; i < 3; i++) {
       const exercise = screen.getByTestId('fault-exercise');
       const fault = exercise.dataset.fault!;
+      await user.click(within(exercise).getByRole('button', { name: 'Name the fault' }));
       const answers = within(exercise)
         .getAllByRole('button')
         .filter((b) => b.closest('fieldset'));

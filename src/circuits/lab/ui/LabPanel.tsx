@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { EXERCISE_TEXTS, LAB_TEXTS, METER_TEXTS } from '../content/labTexts';
 import { MAX_LAB_SCORE, currentFault } from '../exercise/faultExercise';
 import { faultAnswer, faultProof, formatVolts, meterTerminals, terminalName } from '../model/readings';
@@ -10,20 +10,44 @@ import type { CircuitLab } from './useCircuitLab';
 const fill = (text: string, values: Record<string, string | number>) =>
   text.replace(/\{(\w+)\}/g, (whole, key: string) => (key in values ? String(values[key]) : whole));
 
-/** The lab's tools beside the diagram: the meter with its two leads, the legend, the parts, the exercise. */
+type Drawer = 'colours' | 'parts' | 'answers';
+
+/**
+ * The lab's tools above the diagram, kept short so the diagram stays in view: the meter with its
+ * two leads, then a row that opens the wire colours, the parts or the exercise's answers.
+ */
 export function LabPanel({ lab }: { lab: CircuitLab }) {
+  const [open, setOpen] = useState<Drawer>();
+  const toggle = (drawer: Drawer) => setOpen((now) => (now === drawer ? undefined : drawer));
+  // Each new fault starts with its answers folded away, so the diagram is in view while measuring.
+  const faultIndex = lab.session.exercise?.phase === 'done' ? -1 : lab.session.exercise?.index;
+  useEffect(() => setOpen((now) => (now === 'answers' ? undefined : now)), [faultIndex]);
   return (
     <section className={styles.panel} aria-label="Circuit lab">
       <Meter lab={lab} />
-      <Exercise lab={lab} />
-      <Legend lab={lab} />
-      <PartList lab={lab} />
+      <div className={styles.row}>
+        <NextLead lab={lab} />
+        {!lab.session.exercise && (
+          <button type="button" className={styles.primary} onClick={lab.start}>
+            {EXERCISE_TEXTS.start}
+          </button>
+        )}
+        <button type="button" aria-expanded={open === 'colours'} onClick={() => toggle('colours')}>
+          Colours
+        </button>
+        <button type="button" aria-expanded={open === 'parts'} onClick={() => toggle('parts')}>
+          Parts
+        </button>
+      </div>
+      {open === 'colours' && <Legend lab={lab} />}
+      {open === 'parts' && <PartList lab={lab} />}
+      <Exercise lab={lab} answersOpen={open === 'answers'} onAnswers={() => toggle('answers')} />
     </section>
   );
 }
 
 function Meter({ lab }: { lab: CircuitLab }) {
-  const { model, session, dispatch, reading } = lab;
+  const { model, session, reading } = lab;
   const terminals = meterTerminals(model);
   const display = reading === undefined ? '- - -' : formatVolts(reading).replace(' V', '');
   const spoken =
@@ -41,24 +65,25 @@ function Meter({ lab }: { lab: CircuitLab }) {
         {(['red', 'black'] as const).map((lead) => (
           <LeadPicker key={lead} lead={lead} lab={lab} terminals={terminals} />
         ))}
-        <div className={styles.nextLead} role="group" aria-label="A tap on a terminal places">
-          {(['red', 'black'] as const).map((lead) => (
-            <button
-              key={lead}
-              type="button"
-              className={`${styles.leadChoice} ${styles[lead]}`}
-              aria-pressed={session.nextLead === lead}
-              onClick={() => dispatch({ type: 'chooseLead', lead })}
-            >
-              {lead === 'red' ? METER_TEXTS.red : METER_TEXTS.black}
-            </button>
-          ))}
-        </div>
-        <p className={styles.reading} aria-live="polite" data-testid="meter-reading">
-          {spoken}
-        </p>
       </div>
+      <p className={styles.reading} aria-live="polite" data-testid="meter-reading">
+        {spoken}
+      </p>
     </div>
+  );
+}
+
+function NextLead({ lab }: { lab: CircuitLab }) {
+  const next = lab.session.nextLead;
+  return (
+    <button
+      type="button"
+      className={`${styles.nextLead} ${styles[next]}`}
+      aria-label={next === 'red' ? METER_TEXTS.nextRed : METER_TEXTS.nextBlack}
+      onClick={() => lab.dispatch({ type: 'chooseLead', lead: next === 'red' ? 'black' : 'red' })}
+    >
+      Next: {next}
+    </button>
   );
 }
 
@@ -88,8 +113,7 @@ function LeadPicker({ lead, lab, terminals }: { lead: Lead; lab: CircuitLab; ter
 
 function Legend({ lab }: { lab: CircuitLab }) {
   return (
-    <details className={styles.legend}>
-      <summary>Wire colours</summary>
+    <div className={styles.legend}>
       <ul>
         {LAB_TEXTS[lab.model.circuit.name].legend.map((entry) => (
           <li key={entry.color}>
@@ -101,15 +125,14 @@ function Legend({ lab }: { lab: CircuitLab }) {
         ))}
       </ul>
       <p className={styles.note}>{METER_TEXTS.highTension}</p>
-    </details>
+    </div>
   );
 }
 
 function PartList({ lab }: { lab: CircuitLab }) {
   const texts = LAB_TEXTS[lab.model.circuit.name].parts;
   return (
-    <details className={styles.legend}>
-      <summary>Parts</summary>
+    <div className={styles.legend}>
       <ul className={styles.partList}>
         {lab.model.circuit.parts
           .filter((p) => !lab.model.circuit.switches.includes(p.sprite))
@@ -121,11 +144,11 @@ function PartList({ lab }: { lab: CircuitLab }) {
             </li>
           ))}
       </ul>
-    </details>
+    </div>
   );
 }
 
-function Exercise({ lab }: { lab: CircuitLab }) {
+function Exercise({ lab, answersOpen, onAnswers }: { lab: CircuitLab; answersOpen: boolean; onAnswers: () => void }) {
   const { model, session, dispatch, best } = lab;
   const exercise = session.exercise;
   const bestText =
@@ -134,15 +157,7 @@ function Exercise({ lab }: { lab: CircuitLab }) {
         {fill(EXERCISE_TEXTS.best, { score: best, max: MAX_LAB_SCORE })}
       </p>
     );
-  if (!exercise)
-    return (
-      <div className={styles.exercise}>
-        <button type="button" className={styles.primary} onClick={lab.start}>
-          {EXERCISE_TEXTS.start}
-        </button>
-        {bestText}
-      </div>
-    );
+  if (!exercise) return null;
   if (exercise.phase === 'done')
     return (
       <div className={styles.exercise} role="status">
@@ -163,28 +178,38 @@ function Exercise({ lab }: { lab: CircuitLab }) {
   const faultId = currentFault(exercise)!;
   const fault = model.circuit.faults.find((f) => f.id === faultId)!;
   const last = exercise.index + 1 >= exercise.faults.length;
+  const showAnswers = answersOpen || exercise.phase === 'explained' || exercise.wrong.length > 0;
   return (
     <div className={styles.exercise} data-testid="fault-exercise" data-fault={faultId}>
-      <p className={styles.progress}>
-        Fault {exercise.index + 1} of {exercise.faults.length}
-      </p>
-      {exercise.phase === 'finding' && exercise.wrong.length === 0 && <p>{EXERCISE_TEXTS.intro}</p>}
-      <fieldset className={styles.options} disabled={exercise.phase !== 'finding'}>
-        <legend>{EXERCISE_TEXTS.question}</legend>
-        {exercise.options.map((id) => (
-          <button
-            key={id}
-            type="button"
-            className={styles.option}
-            aria-disabled={exercise.wrong.includes(id) || undefined}
-            data-wrong={exercise.wrong.includes(id) || undefined}
-            data-right={(exercise.phase === 'explained' && id === faultId) || undefined}
-            onClick={() => lab.answer(id)}
-          >
-            {faultAnswer(model, id)}
+      <div className={styles.row}>
+        <p className={styles.progress}>
+          Fault {exercise.index + 1} of {exercise.faults.length}
+        </p>
+        {exercise.phase === 'finding' && (
+          <button type="button" className={styles.primary} aria-expanded={showAnswers} onClick={onAnswers}>
+            {EXERCISE_TEXTS.name}
           </button>
-        ))}
-      </fieldset>
+        )}
+      </div>
+      {exercise.phase === 'finding' && !showAnswers && <p className={styles.note}>{EXERCISE_TEXTS.intro}</p>}
+      {showAnswers && (
+        <fieldset className={styles.options} disabled={exercise.phase !== 'finding'}>
+          <legend>{EXERCISE_TEXTS.question}</legend>
+          {exercise.options.map((id) => (
+            <button
+              key={id}
+              type="button"
+              className={styles.option}
+              aria-disabled={exercise.wrong.includes(id) || undefined}
+              data-wrong={exercise.wrong.includes(id) || undefined}
+              data-right={(exercise.phase === 'explained' && id === faultId) || undefined}
+              onClick={() => lab.answer(id)}
+            >
+              {faultAnswer(model, id)}
+            </button>
+          ))}
+        </fieldset>
+      )}
       <div role="status" className={styles.feedback} data-testid="fault-feedback">
         {exercise.phase === 'finding' && exercise.wrong.length > 0 && <p>{EXERCISE_TEXTS.wrongOnce}</p>}
         {exercise.phase === 'explained' && (

@@ -13,7 +13,7 @@ export function MeterFace({ display }: { display: string }) {
       {/* the selector points at DC volts */}
       <path d="M60 86 L44 70" stroke="#ECEFF1" strokeWidth="5" strokeLinecap="round" />
       <text x="30" y="66" className={styles.meterRange}>
-        V⎓
+        DCV
       </text>
       <circle cx="36" cy="128" r="8" fill="#212121" stroke="#263238" strokeWidth="2" />
       <circle cx="84" cy="128" r="8" fill="#D32F2F" stroke="#263238" strokeWidth="2" />
