@@ -13,8 +13,8 @@ const root = resolve(__dirname, '../..');
 const packaged = new Set(assetJobs(root).map((job) => relative(resolve(root, 'public'), job.target)));
 const isContentPicture = (path: string) => /^assets\/(ItemsImages\/|ToolsImages\/|[^/]+\.jpg$)/.test(path);
 
-const stripPictures = Object.values(QUIZ_CATALOGUE).flatMap((spec) =>
-  spec.kind === 'picture' ? spec.strip.map((name) => picturePath(spec.pictureFolder, name)) : [],
+const stripPictures = Object.values(QUIZ_CATALOGUE).flatMap((definition) =>
+  definition.kind === 'picture' ? definition.strip.map((name) => picturePath(definition.pictureFolder, name)) : [],
 );
 const guidePictures = guideEntries().map((entry) => entry.imagePath);
 

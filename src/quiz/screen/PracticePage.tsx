@@ -78,8 +78,8 @@ export function PracticePage({ session, onHome, onPractiseAgain, banner }: Pract
             sectionRef={questionRef}
             questionNumber={shownNumber}
             name={question.entry.name}
-            strip={question.spec.strip}
-            pictureFolder={question.spec.pictureFolder}
+            strip={question.definition.strip}
+            pictureFolder={question.definition.pictureFolder}
             isShown={() => true}
             wrongPicture={state.wrongPicture}
             wrongTaps={state.wrongTaps}

@@ -12,7 +12,7 @@ import {
 } from '../exercise/faultExercise';
 import { readLabBest, storeLabBest } from '../exercise/labScore';
 import { createLabModel, type LabModel, type LabSolution } from '../model/labModel';
-import type { FaultSpec, LabCircuitName, LabInputs } from '../model/types';
+import type { FaultCase, LabCircuitName, LabInputs } from '../model/types';
 import { initialLabSession, labSessionReducer, type LabAction, type LabSession } from '../session/labSession';
 
 export interface CircuitLab {
@@ -20,7 +20,7 @@ export interface CircuitLab {
   readonly session: LabSession;
   readonly dispatch: (action: LabAction) => void;
   /** The fault set by the exercise now, if any. */
-  readonly fault: FaultSpec | undefined;
+  readonly fault: FaultCase | undefined;
   /** The circuit as the model solves it now, fault included. */
   readonly solution: LabSolution;
   /** Volts between the leads, once both are on a terminal. */
