@@ -10,7 +10,7 @@ export interface InterstitialState {
 }
 
 /**
- * `_loadInterstitialAd` of a screen: one load when the screen starts.
+ * A screen's interstitial: one load when the screen starts.
  * With `keep: false` the load happens but the ad is dropped (the guide book shows none).
  */
 export function useInterstitialAd({ keep = true }: { keep?: boolean } = {}): InterstitialState {

@@ -13,7 +13,7 @@ export const NO_SCORES: BestScores = {
   totalScore: 0,
 };
 
-/** `checkFirstSeen`: the sixteen stored best scores; absent or corrupt values read as 0. */
+/** The sixteen stored best scores; absent or corrupt values read as 0. */
 export function readBestScores(store: PreferenceStore): BestScores {
   const scores = Object.fromEntries(
     QUIZ_NAMES.map((name) => [name, validBestScore(store.getInt(scoreKey(name))) ?? 0]),

@@ -14,7 +14,7 @@ const SHOWN_OPEN_FROM = 6;
 /** …but opens it only from this one. */
 const OPENS_FROM = 7;
 
-/** `alertOne` of the home screen: the Locked dialog for a level whose previous level is not passed. */
+/** The home screen's Locked dialog, for a level whose previous level is not passed. */
 export function LockedDialog({
   level,
   rewardedAd,

@@ -2,7 +2,7 @@ import { log } from '../../platform/log';
 import type { PreferenceStore, StoredRead } from '../../platform/preferences/types';
 import { SHARED_HIGH_SCORE_KEY, validBestScore } from '../quizNames';
 
-/** `checkFirstSeen`: the stored best under `key`; absent or corrupt reads as 0. */
+/** The stored best under `key`; absent or corrupt reads as 0. */
 export function readBestScore(store: PreferenceStore, key: string): number {
   return validBestScore(store.getInt(key)) ?? 0;
 }

@@ -39,7 +39,7 @@ export interface GameEffects {
   /** `check`: store `score` as the best score if it is at least the stored one. */
   check(score: number): void;
   showInterstitial(): void;
-  /** `alertOne`: the Game Over dialog. */
+  /** The Game Over dialog. */
   gameOver(): void;
   /** After a short delay, scroll the list to its end so the newest card and the next question show. */
   scrollToEnd(): void;
@@ -142,7 +142,7 @@ export class QuizGame {
     this.update({ questionNumber: 1 });
   }
 
-  /** `checkFirstSeen` has read the stored best. */
+  /** The stored best has been read. */
   setBestScore(bestScore: number): void {
     this.update({ bestScore });
   }
@@ -193,7 +193,7 @@ export class QuizGame {
     if (!right) this.effects.missed?.(this.brain.currentIndex);
   }
 
-  /** `NextClickQuestion`: review card, then the next question or the end of the game. */
+  /** Closes the open question: its review card, then the next question or the end of the game. */
   closeQuestion(): void {
     if (this.state.finished) return;
     const quiz = this.quiz;
@@ -241,7 +241,7 @@ export class QuizGame {
     if (this.quiz.kind === 'multipleChoice') this.update({ questionNumber: 1 });
   }
 
-  /** `PreviousQuestion`: the current question as its review card will show it. */
+  /** The current question as its review card will show it. */
   private previousQuestion(): ReviewSnapshot {
     const quiz = this.quiz;
     const questionNumber = this.state.questionNumber;

@@ -4,7 +4,7 @@ import { Icon } from '../../ui/Icon';
 import styles from './QuizPage.module.css';
 
 /**
- * `alertOne` of the quiz screen. Both buttons open a new page on top and leave the dialog open,
+ * The quiz screen's Game Over dialog. Both buttons open a new page on top and leave the dialog open,
  * so the back action from that page comes back here.
  */
 export function GameOverDialog({
