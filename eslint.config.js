@@ -4,7 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'coverage', 'public/assets', 'art/out', 'bench/out', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-android',
+      'android',
+      'coverage',
+      'public/assets',
+      'art/out',
+      'bench/out',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

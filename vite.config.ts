@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { adSettingsFrom } from './build/adSettings.ts';
 import { firebaseSettingsFrom } from './build/firebaseSettings.ts';
+import { launchShell } from './build/launchShell.ts';
 import { preloadFonts } from './build/preloadFonts.ts';
 
 export default defineConfig(({ mode }) => {
@@ -10,11 +11,16 @@ export default defineConfig(({ mode }) => {
   // A malformed setting stops the build here, naming the setting.
   const firebase = firebaseSettingsFrom(env);
   const ads = adSettingsFrom(env);
+  // The Android package serves the app from its own files: a service worker there would only
+  // keep an older version's copies alive after an app update.
+  const android = mode === 'android';
   return {
     plugins: [
       react(),
       preloadFonts(),
+      launchShell(),
       VitePWA({
+        disable: android,
         // The new version waits until every window of the old one has closed: it takes effect on the next start.
         registerType: 'prompt',
         injectRegister: 'script-defer',
@@ -42,6 +48,11 @@ export default defineConfig(({ mode }) => {
           globIgnores: ['**/*.woff'],
           maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
           navigateFallback: 'index.html',
+          // Only the app's own page falls back to the shell; any other path (a file, a mistyped link) goes to the network.
+          navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+          // A first visit's worker takes the page it was installed from, so the screens' code it just
+          // cached serves that page too (offline before a quiz or the guide was ever opened).
+          clientsClaim: true,
           cleanupOutdatedCaches: true,
         },
       }),
@@ -51,7 +62,7 @@ export default defineConfig(({ mode }) => {
       __AD_SETTINGS__: JSON.stringify(ads),
     },
     // Bundles go under app/ so they never mix with the packaged pictures under assets/.
-    build: { assetsDir: 'app', target: 'es2022' },
+    build: { assetsDir: 'app', target: 'es2022', outDir: android ? 'dist-android' : 'dist' },
   };
 });
 

@@ -1,154 +1,193 @@
 /**
- * Frame cost of a circuit: update + render milliseconds per drawn frame while the circuit is
- * in its busiest state, at normal speed and with the CPU throttled 4×, and how many frames a
- * second the circuit draws while it stands still (the goal is none).
+ * Frame cost of a circuit, read from performance traces: the page's main-thread time per frame
+ * (tasks, style, layout, paint and the canvas drawing) while the circuit is in its busiest state,
+ * with the CPU throttled 4×, in three runs; raster on the tile workers is shown beside it. Then the
+ * still check: the circuit is switched off, given time to come to rest, and the next 3 s must draw
+ * no frame at all.
  *
  * Run after `npm run build`:
- *   npx tsx bench/frame-cost.ts                                  # battery ignition
- *   npx tsx bench/frame-cost.ts --circuit headLight              # its preset busiest taps
- *   npx tsx bench/frame-cost.ts --circuit signalLight --taps Signalswitch,SignalswitchRight
- *   npx tsx bench/frame-cost.ts --url http://127.0.0.1:4319      # a preview already running
- *
- * It reads `window.__amporaFrameStats`, which the app sets up only for pages opened with `?bench`.
+ *   npx tsx bench/frame-cost.ts                                   # battery ignition
+ *   npx tsx bench/frame-cost.ts --circuit headLight               # its preset busiest taps
+ *   npx tsx bench/frame-cost.ts --circuit all                     # the four, one after another
+ *   BENCH_URL=http://127.0.0.1:4319 npx tsx bench/frame-cost.ts   # a server already running
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-// Brings in the type of window.__amporaFrameStats for the code that runs in the page.
-import type {} from '../src/engine/frameStats';
 import { parseArgs } from 'node:util';
-import type { Page } from '@playwright/test';
-import { BASE_URL, phone, servePreview } from './serve';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { BASE_URL, percentile, phone, servePreview } from './serve';
+import { FRAME_PARTS, framesFromTrace, TRACE_CATEGORIES, type FrameCost, type FramePart } from './traceFrames';
 
-/** 95th percentile of update + render with 4× throttling must stay under this. */
-const BUDGET_P95_THROTTLED_MS = 2;
+/** p95 of main-thread time per frame at 4× throttle must stay at or under this, in every run. */
+const BUDGET_P95_MS = 2;
+const THROTTLE = 4;
+const RUNS = Number(process.env.FRAME_COST_RUNS ?? 3);
+const RUN_SECONDS = 5;
 const STILL_SECONDS = 3;
+/** Time a switched-off circuit gets to finish what it was doing (staggered steps, last markers). */
+const COME_TO_REST_MS = 2500;
 
 interface CircuitPreset {
   readonly card: string;
-  /** Taps (sprite names) that put the circuit in its busiest state. */
+  /** Switch labels tapped, in order, for the busiest state; tapped again in reverse to switch off. */
   readonly taps: readonly string[];
   /** A circuit that returns to rest by itself is tapped again this often. */
   readonly repeatMs?: number;
 }
 
 const CIRCUITS: Record<string, CircuitPreset> = {
-  batteryIgnition: { card: 'Battery Ignition System', taps: ['MotorSwitchComponent'] },
-  headLight: { card: 'Head light Animation', taps: ['Rightlswitch'] },
-  horn: { card: 'Horn Wiring Animation', taps: ['SwitchComponent'], repeatMs: 3300 },
-  signalLight: { card: 'Signal light Animation', taps: ['Signalswitch', 'SignalswitchRight'] },
+  batteryIgnition: { card: 'Battery Ignition System', taps: ['Ignition switch'] },
+  headLight: { card: 'Head light Animation', taps: ['High beam switch'] },
+  horn: { card: 'Horn Wiring Animation', taps: ['Horn switch'], repeatMs: 3300 },
+  signalLight: { card: 'Signal light Animation', taps: ['Left turn signal switch', 'Right turn signal switch'] },
 };
 
-const { values } = parseArgs({
-  options: {
-    circuit: { type: 'string', default: 'batteryIgnition' },
-    taps: { type: 'string' },
-    frames: { type: 'string', default: '600' },
-    url: { type: 'string' },
-  },
-});
-
-const preset = CIRCUITS[values.circuit];
-if (!preset) throw new Error(`Unknown circuit ${values.circuit}; one of ${Object.keys(CIRCUITS).join(', ')}`);
-const taps = values.taps ? values.taps.split(',').filter(Boolean) : preset.taps;
-const frameCount = Number(values.frames);
+const { values } = parseArgs({ options: { circuit: { type: 'string', default: 'batteryIgnition' } } });
+const names = values.circuit === 'all' ? Object.keys(CIRCUITS) : [values.circuit];
+for (const name of names)
+  if (!CIRCUITS[name]) throw new Error(`Unknown circuit ${name}; one of ${Object.keys(CIRCUITS).join(', ')}, all`);
 
 interface Figures {
+  /** Median milliseconds per frame of each kind of main-thread work. */
+  parts: Record<FramePart, number>;
   frames: number;
   medianMs: number;
   p95Ms: number;
   maxMs: number;
-  drawnPerSecond: number;
+  rasterP95Ms: number;
+  framesPerSecond: number;
 }
 
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return NaN;
-  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
-  return sorted[Math.max(0, index)] as number;
-}
-
-async function resetStats(page: Page): Promise<void> {
-  await page.evaluate(() => window.__amporaFrameStats?.reset());
-}
-
-async function tapAll(page: Page): Promise<void> {
-  for (const name of taps) {
-    const targets = await page.evaluate(() => window.__amporaFrameStats?.targets() ?? []);
-    const target = targets.find((t) => t.name === name);
-    if (!target)
-      throw new Error(`No tappable sprite ${name}; the circuit has ${targets.map((t) => t.name).join(', ') || 'none'}`);
-    await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
-    await page.waitForTimeout(300);
-  }
-}
-
-async function measure(page: Page): Promise<Figures> {
-  await resetStats(page);
-  const started = Date.now();
-  let lastTap = started;
-  for (;;) {
-    const drawn = await page.evaluate(() => window.__amporaFrameStats?.costs.length ?? 0);
-    if (drawn >= frameCount) break;
-    if (Date.now() - started > 120_000) throw new Error(`Only ${drawn} frames drawn in two minutes`);
-    if (preset.repeatMs && Date.now() - lastTap > preset.repeatMs) {
-      await tapAll(page);
-      lastTap = Date.now();
-    }
-    await page.waitForTimeout(100);
-  }
-  const seconds = (Date.now() - started) / 1000;
-  const costs = await page.evaluate(() => window.__amporaFrameStats?.costs.slice() ?? []);
-  const sample = costs.slice(0, frameCount).sort((a, b) => a - b);
+function figures(frames: FrameCost[], seconds: number): Figures {
+  const main = frames.map((f) => f.mainMs).sort((a, b) => a - b);
+  const raster = frames.map((f) => f.rasterMs).sort((a, b) => a - b);
+  const parts = Object.fromEntries(
+    (Object.keys(FRAME_PARTS) as FramePart[]).map((part) => [
+      part,
+      percentile(
+        frames.map((f) => f.parts[part]).sort((a, b) => a - b),
+        50,
+      ),
+    ]),
+  ) as Record<FramePart, number>;
   return {
-    frames: sample.length,
-    medianMs: percentile(sample, 50),
-    p95Ms: percentile(sample, 95),
-    maxMs: sample[sample.length - 1] ?? NaN,
-    drawnPerSecond: costs.length / seconds,
+    parts,
+    frames: frames.length,
+    medianMs: percentile(main, 50),
+    p95Ms: percentile(main, 95),
+    maxMs: main[main.length - 1] ?? NaN,
+    rasterP95Ms: percentile(raster, 95),
+    framesPerSecond: frames.length / seconds,
   };
 }
 
-const base = values.url ?? BASE_URL;
-const stop = values.url ? () => {} : await servePreview();
-const { browser, context } = await phone();
-try {
-  const page = await context.newPage();
-  await page.goto(`${base}/?ads=none&bench`);
+async function tapSwitch(page: Page, label: string): Promise<void> {
+  const twin = page.getByRole('switch', { name: label });
+  const box = await twin.boundingBox();
+  if (!box) throw new Error(`No switch "${label}" on screen`);
+  // A real touch on the canvas; the twin only tells where the switch is drawn.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function traced(
+  browser: Browser,
+  page: Page,
+  seconds: number,
+  during?: () => Promise<void>,
+): Promise<ReturnType<typeof framesFromTrace>> {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const until = Date.now() + seconds * 1000;
+  while (Date.now() < until) {
+    await during?.();
+    await page.waitForTimeout(Math.min(250, Math.max(0, until - Date.now())));
+  }
+  const buffer = await browser.stopTracing();
+  // The last trace stays for a look in the browser's performance panel.
+  mkdirSync('bench/out', { recursive: true });
+  writeFileSync('bench/out/frame-cost-last-trace.json', buffer);
+  return framesFromTrace(buffer.toString('utf8'));
+}
+
+async function measureCircuit(name: string, browser: Browser, page: Page, cdp: CDPSession) {
+  const preset = CIRCUITS[name]!;
+  await page.goto(`${BASE_URL}/?ads=none`);
   await page.getByRole('button', { name: /Animation Gallery/ }).click();
   await page.getByRole('button', { name: preset.card }).click();
   await page.getByRole('img', { name: preset.card }).waitFor();
-  await page.waitForTimeout(1500);
+  for (const label of preset.taps) await page.getByRole('switch', { name: label }).waitFor();
+  await page.waitForTimeout(1000);
 
-  await resetStats(page);
-  await page.waitForTimeout(STILL_SECONDS * 1000);
-  const stillDrawn = await page.evaluate(() => window.__amporaFrameStats?.drawn ?? 0);
-  const stillPerSecond = stillDrawn / STILL_SECONDS;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const idleBefore = await traced(browser, page, STILL_SECONDS);
 
-  await tapAll(page);
-  // Let staggered steps (and first loads of the pictures of the new state) finish.
+  for (const label of preset.taps) {
+    await tapSwitch(page, label);
+    await page.waitForTimeout(300);
+  }
+  // Staggered steps and the first loads of the new state's pictures.
   await page.waitForTimeout(1200);
-  const normal = await measure(page);
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const throttled = await measure(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  let lastTap = Date.now();
+  const repeat = async () => {
+    if (!preset.repeatMs || Date.now() - lastTap < preset.repeatMs) return;
+    for (const label of preset.taps) await tapSwitch(page, label);
+    lastTap = Date.now();
+  };
+  const runs: Figures[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const trace = await traced(browser, page, RUN_SECONDS, repeat);
+    runs.push(figures(trace.frames, trace.seconds));
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const row = (name: string, f: Figures) =>
-    `${name.padEnd(14)} ${f.medianMs.toFixed(3).padStart(8)} ${f.p95Ms.toFixed(3).padStart(8)} ${f.maxMs.toFixed(3).padStart(8)} ${f.drawnPerSecond.toFixed(1).padStart(8)}`;
-  console.log(`circuit ${values.circuit}, taps ${taps.join(', ')}, ${frameCount} frames each`);
-  console.log(
-    `${'CPU'.padEnd(14)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'max'.padStart(8)} ${'frames/s'.padStart(8)}   (update + render, ms)`,
-  );
-  console.log(row('normal', normal));
-  console.log(row('4x throttled', throttled));
-  console.log(`still circuit: ${stillPerSecond.toFixed(2)} frames drawn per second (goal 0)`);
-  const pass = throttled.p95Ms < BUDGET_P95_THROTTLED_MS;
-  console.log(`budget: p95 under ${BUDGET_P95_THROTTLED_MS} ms throttled: ${pass ? 'PASS' : 'OVER'}`);
+  // Switch off (a self-resetting circuit just stops being tapped), let it come to rest, then watch.
+  if (!preset.repeatMs) for (const label of [...preset.taps].reverse()) await tapSwitch(page, label);
+  await page.waitForTimeout(COME_TO_REST_MS + (preset.repeatMs ?? 0));
+  const stateAtRest = (await page.getByTestId('circuit-state').textContent()) ?? '';
+  const still = await traced(browser, page, STILL_SECONDS);
+  return { runs, idleBefore, still, stateAtRest };
+}
 
+const stop = await servePreview();
+const { browser, context } = await phone();
+const results: Record<string, unknown> = {};
+let pass = true;
+try {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  for (const name of names) {
+    const { runs, idleBefore, still, stateAtRest } = await measureCircuit(name, browser, page, cdp);
+    const runsPass = runs.every((r) => r.p95Ms <= BUDGET_P95_MS);
+    const stillPass = still.frames.length === 0 && still.animationFrames === 0;
+    pass &&= runsPass && stillPass;
+    results[name] = { runs, idleBefore: idleBefore.frames.length, still, stateAtRest, runsPass, stillPass };
+
+    console.log(`\n${name} (${CIRCUITS[name]!.taps.join(', ')}), ${THROTTLE}× CPU, ${RUNS} runs of ${RUN_SECONDS} s`);
+    console.log(
+      `${'run'.padEnd(5)} ${'frames'.padStart(7)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'max'.padStart(8)} ${'raster p95'.padStart(11)} ${'frames/s'.padStart(9)}   (main-thread ms per frame)`,
+    );
+    runs.forEach((r, i) =>
+      console.log(
+        `${String(i + 1).padEnd(5)} ${String(r.frames).padStart(7)} ${r.medianMs.toFixed(2).padStart(8)} ${r.p95Ms.toFixed(2).padStart(8)} ${r.maxMs.toFixed(2).padStart(8)} ${r.rasterP95Ms.toFixed(2).padStart(11)} ${r.framesPerSecond.toFixed(1).padStart(9)}`,
+      ),
+    );
+    console.log(
+      `median per frame by kind (ms): ${runs
+        .map(
+          (r, i) =>
+            `run ${i + 1} ${Object.entries(r.parts)
+              .map(([k, v]) => `${k} ${v.toFixed(2)}`)
+              .join(', ')}`,
+        )
+        .join('; ')}`,
+    );
+    console.log(`budget p95 ≤ ${BUDGET_P95_MS} ms in every run: ${runsPass ? 'PASS' : 'OVER'}`);
+    console.log(
+      `still before any tap: ${idleBefore.frames.length} frames in ${STILL_SECONDS} s; after switching off ("${stateAtRest}") and ${COME_TO_REST_MS} ms of rest: ${still.frames.length} frames, ${still.animationFrames} animation callbacks, ${still.paints} paints in ${STILL_SECONDS} s (goal 0): ${stillPass ? 'PASS' : 'OVER'}`,
+    );
+  }
   mkdirSync('bench/out', { recursive: true });
-  writeFileSync(
-    `bench/out/frame-cost-${values.circuit}.json`,
-    JSON.stringify({ circuit: values.circuit, taps, normal, throttled, stillPerSecond, pass }, null, 2),
-  );
+  writeFileSync(`bench/out/frame-cost-${values.circuit}.json`, JSON.stringify(results, null, 2));
   process.exitCode = pass ? 0 : 1;
 } finally {
   await browser.close();

@@ -1,18 +1,44 @@
 /**
- * Lighthouse (mobile form factor, default throttling) on the production build served locally.
+ * Lighthouse (mobile form factor, default throttling) on the production build served locally,
+ * repeated (5 runs unless `--runs N`): every run, then the median and range of each figure.
  * Run after `npm run build`: npx tsx bench/lighthouse.ts   (fetches lighthouse 12.8.2 through npx on first use)
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { BASE_URL, servePreview } from './serve';
+import { parseArgs } from 'node:util';
+import { BASE_URL, CHROMIUM_ARGS, CHROMIUM_PATH, servePreview } from './serve';
 
-const BUDGET = { performance: 98, accessibility: 100, 'best-practices': 100 } as const;
-const chrome = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' } } });
+const RUNS = Math.max(1, Number(values.runs));
+
+/** Budgets on the median of the runs; scores are at least, timings at most. */
+const AT_LEAST = { performance: 98, accessibility: 100, 'best-practices': 100 } as const;
+const AT_MOST = { lcpMs: 1200, tbtMs: 50, cls: 0.02 } as const;
+
 const root = process.getuid?.() === 0 ? ' --no-sandbox' : '';
 
-mkdirSync('bench/out', { recursive: true });
-const stop = await servePreview();
-try {
+interface Report {
+  categories: Record<string, { score: number }>;
+  audits: Record<
+    string,
+    { numericValue?: number; details?: { items?: { items?: { phase?: string; timing?: number }[] }[] } }
+  >;
+}
+
+interface Run {
+  performance: number;
+  accessibility: number;
+  'best-practices': number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  cls: number;
+  /** Where the LCP time goes (TTFB, load delay, load time, render delay), when Lighthouse reports it. */
+  lcpPhases: Record<string, number>;
+}
+
+function runOnce(index: number): Run {
+  const out = `bench/out/lighthouse-${index + 1}.json`;
   execFileSync(
     'npx',
     [
@@ -21,24 +47,83 @@ try {
       `${BASE_URL}/`,
       '--quiet',
       '--output=json',
-      '--output-path=bench/out/lighthouse.json',
+      `--output-path=${out}`,
       '--only-categories=performance,accessibility,best-practices',
-      `--chrome-flags=--headless=new --disable-gpu --disable-quic --disable-background-networking --disable-component-update --disable-sync${root}`,
+      `--chrome-flags=--headless=new ${CHROMIUM_ARGS.join(' ')}${root}`,
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: CHROMIUM_PATH } },
   );
+  const report = JSON.parse(readFileSync(out, 'utf8')) as Report;
+  const score = (name: string) => Math.round((report.categories[name]?.score ?? 0) * 100);
+  const value = (name: string) => report.audits[name]?.numericValue ?? NaN;
+  const phases: Record<string, number> = {};
+  for (const table of report.audits['largest-contentful-paint-element']?.details?.items ?? [])
+    for (const row of table.items ?? [])
+      if (row.phase && typeof row.timing === 'number') phases[row.phase] = row.timing;
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    'best-practices': score('best-practices'),
+    fcpMs: value('first-contentful-paint'),
+    lcpMs: value('largest-contentful-paint'),
+    tbtMs: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    lcpPhases: phases,
+  };
+}
+
+function median(list: number[]): number {
+  const sorted = [...list].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+const fmt = (key: string, n: number) =>
+  key === 'cls' ? n.toFixed(3) : key.endsWith('Ms') ? `${Math.round(n)}` : `${n}`;
+
+mkdirSync('bench/out', { recursive: true });
+const stop = await servePreview();
+const runs: Run[] = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const run = runOnce(i);
+    runs.push(run);
+    const phases = Object.entries(run.lcpPhases)
+      .map(([phase, ms]) => `${phase} ${Math.round(ms)}`)
+      .join(', ');
+    console.log(
+      `run ${i + 1}: performance ${run.performance}, FCP ${fmt('fcpMs', run.fcpMs)} ms, LCP ${fmt('lcpMs', run.lcpMs)} ms, TBT ${fmt('tbtMs', run.tbtMs)} ms, CLS ${fmt('cls', run.cls)}, accessibility ${run.accessibility}, best practices ${run['best-practices']}${phases ? `; LCP phases (ms): ${phases}` : ''}`,
+    );
+  }
 } finally {
   stop();
 }
 
-const report = JSON.parse(readFileSync('bench/out/lighthouse.json', 'utf8')) as {
-  categories: Record<string, { score: number }>;
-  audits: Record<string, { displayValue?: string; numericValue?: number }>;
+let pass = true;
+const summary = (key: keyof Omit<Run, 'lcpPhases'>, verdict?: (m: number) => boolean) => {
+  const list = runs.map((r) => r[key]);
+  const m = median(list);
+  const ok = verdict ? verdict(m) : undefined;
+  if (ok === false) pass = false;
+  const range = `${fmt(key, Math.min(...list))}–${fmt(key, Math.max(...list))}`;
+  console.log(
+    `${key.padEnd(15)} median ${fmt(key, m).padStart(6)}  range ${range}${ok === undefined ? '' : ok ? '  PASS' : '  MISS'}`,
+  );
 };
-for (const [category, budget] of Object.entries(BUDGET)) {
-  const score = Math.round((report.categories[category]?.score ?? 0) * 100);
-  console.log(`${category}: ${score} (budget ≥ ${budget}) ${score >= budget ? 'PASS' : 'MISS'}`);
-}
-for (const audit of ['largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift']) {
-  console.log(`${audit}: ${report.audits[audit]?.displayValue ?? 'n/a'}`);
-}
+console.log(`\n${runs.length} runs against ${BASE_URL}/`);
+for (const [key, budget] of Object.entries(AT_LEAST)) summary(key as keyof typeof AT_LEAST, (m) => m >= budget);
+summary('fcpMs');
+summary('lcpMs', (m) => m <= AT_MOST.lcpMs);
+summary('tbtMs', (m) => m <= AT_MOST.tbtMs);
+summary('cls', (m) => m <= AT_MOST.cls);
+const phaseNames = [...new Set(runs.flatMap((r) => Object.keys(r.lcpPhases)))];
+if (phaseNames.length)
+  console.log(
+    `LCP phases, median ms: ${phaseNames.map((p) => `${p} ${Math.round(median(runs.map((r) => r.lcpPhases[p] ?? 0)))}`).join(', ')}`,
+  );
+console.log(
+  `budgets (median): performance ≥ ${AT_LEAST.performance}, LCP ≤ ${AT_MOST.lcpMs} ms, TBT ≤ ${AT_MOST.tbtMs} ms, CLS ≤ ${AT_MOST.cls}: ${pass ? 'PASS' : 'MISS'}`,
+);
+process.exitCode = pass ? 0 : 1;

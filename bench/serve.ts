@@ -1,18 +1,66 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
 
-export const BASE_URL = 'http://127.0.0.1:4173';
+/** Benches serve on a port of their own, so they never measure another checkout's build. */
+const DEFAULT_PORT = 4217;
+const port = Number(process.env.BENCH_PORT ?? DEFAULT_PORT);
 
-/** Starts `vite preview` of the current dist/ unless one already answers on the port. */
+/** The server every bench measures: `BENCH_URL` when given (a server you started), else our own preview. */
+export const BASE_URL = (process.env.BENCH_URL ?? `http://127.0.0.1:${port}`).replace(/\/$/, '');
+
+/**
+ * Starts `vite preview` of the current dist/ on the bench port and resolves once it answers.
+ * A taken port is an error, never a server to reuse: whatever answers there may be another build.
+ * With `BENCH_URL` set, nothing is started and that server is used as it is.
+ */
 export async function servePreview(): Promise<() => void> {
-  if (await answers()) return () => {};
-  const child: ChildProcess = spawn(
-    'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', '4173', '--strictPort'],
-    { stdio: 'ignore' },
+  if (process.env.BENCH_URL) {
+    if (!(await answers())) throw new Error(`Nothing answers at BENCH_URL ${BASE_URL}`);
+    return () => {};
+  }
+  await assertPortFree(port);
+  const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
+  // Vite refuses a second preview of one checkout; the test server may run beside the bench on its own port.
+  const child = spawn(
+    process.execPath,
+    [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    {
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
   );
-  for (let i = 0; i < 100 && !(await answers()); i++) await new Promise((r) => setTimeout(r, 100));
+  let errors = '';
+  child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  let exited: number | null | undefined;
+  child.on('exit', (code) => (exited = code));
+  const deadline = Date.now() + 30_000;
+  while (!(await answers())) {
+    if (exited !== undefined) throw new Error(`vite preview on port ${port} stopped (${exited}): ${errors.trim()}`);
+    if (Date.now() > deadline) {
+      child.kill();
+      throw new Error(`vite preview did not answer on port ${port} within 30 s`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
   return () => child.kill();
+}
+
+async function assertPortFree(value: number): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        new Error(
+          error.code === 'EADDRINUSE'
+            ? `Port ${value} is taken. Stop what runs there, or set BENCH_PORT to a free port (or BENCH_URL to a server you started).`
+            : `Cannot probe port ${value}: ${error.message}`,
+        ),
+      ),
+    );
+    probe.listen(value, '127.0.0.1', () => probe.close(() => resolve()));
+  });
 }
 
 async function answers(): Promise<boolean> {
@@ -23,17 +71,25 @@ async function answers(): Promise<boolean> {
   }
 }
 
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
 export async function phone(): Promise<{ browser: Browser; context: BrowserContext }> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   return { browser, context };
+}
+
+/** The p-th percentile (nearest rank) of ascending numbers. */
+export function percentile(sorted: readonly number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
+  return sorted[Math.max(0, index)] as number;
 }

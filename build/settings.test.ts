@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { adSettingsFrom } from './adSettings';
+import { androidSettingsFrom, TEST_ADMOB_APP_ID, versionCodeFrom } from './androidSettings';
 import { DEMO_FIREBASE_SETTINGS, firebaseSettingsFrom } from './firebaseSettings';
 
 const good = {
@@ -58,5 +59,58 @@ describe('advertising build settings', () => {
     ['VITE_ADS_MODE', 'loud'],
   ])('names %s when it is malformed', (name, value) => {
     expect(() => adSettingsFrom({ [name]: value })).toThrow(name);
+  });
+});
+
+describe('Android build settings', () => {
+  const testAds = adSettingsFrom({});
+  const liveUnits = {
+    VITE_AD_BANNER_UNIT: 'ca-app-pub-1234567890123456/1111111111',
+    VITE_AD_INTERSTITIAL_UNIT: 'ca-app-pub-1234567890123456/2222222222',
+    VITE_AD_REWARDED_UNIT: 'ca-app-pub-1234567890123456/3333333333',
+  };
+
+  it('defaults to app.ampora, "Ampora" and the ad network test app, versioned from package.json', () => {
+    expect(androidSettingsFrom({}, '0.1.0', testAds)).toEqual({
+      appId: 'app.ampora',
+      appName: 'Ampora',
+      admobAppId: TEST_ADMOB_APP_ID,
+      versionName: '0.1.0',
+      versionCode: 1000,
+    });
+  });
+
+  it.each([
+    ['0.0.1', 1],
+    ['1.2.3', 1_002_003],
+    ['1.10.0', 1_010_000],
+    ['999.999.999', 999_999_999],
+  ])('version %s has store version code %i, which grows with every release', (version, code) => {
+    expect(versionCodeFrom(version)).toBe(code);
+  });
+
+  it.each(['0.0.0', '1.2', '1.2.3-beta', '1000.0.0'])('refuses version %s', (version) => {
+    expect(() => versionCodeFrom(version)).toThrow('version');
+  });
+
+  it.each([
+    ['ANDROID_APP_ID', 'ampora'],
+    ['ANDROID_APP_ID', 'app.1ampora'],
+    ['ANDROID_APP_NAME', 'Ampora <b>'],
+    ['ANDROID_APP_NAME', 'A'.repeat(31)],
+    ['ADMOB_APP_ID', 'ca-app-pub-3940256099942544/3347511713'],
+  ])('names %s when it is malformed (%s)', (name, value) => {
+    expect(() => androidSettingsFrom({ [name]: value }, '1.0.0', testAds)).toThrow(name);
+  });
+
+  it('takes live units only with the live app id of their own publisher', () => {
+    const live = adSettingsFrom(liveUnits);
+    expect(() => androidSettingsFrom({}, '1.0.0', live)).toThrow('VITE_AD_BANNER_UNIT');
+    expect(() =>
+      androidSettingsFrom({ ADMOB_APP_ID: 'ca-app-pub-9999999999999999~1234567890' }, '1.0.0', live),
+    ).toThrow('another publisher');
+    expect(
+      androidSettingsFrom({ ADMOB_APP_ID: 'ca-app-pub-1234567890123456~1234567890' }, '1.0.0', live).admobAppId,
+    ).toBe('ca-app-pub-1234567890123456~1234567890');
   });
 });

@@ -73,28 +73,54 @@ export function circuitPage(page: Page, circuit: CircuitName) {
   const centreOf = async (target: Clip) =>
     (await toClient())(target.x + target.width / 2, target.fromBottom + target.height / 2);
 
+  /** Puts one in-page reader of a layer's pixels under a clip on the page, for every look below. */
+  const withPixels = async () => {
+    await page.evaluate(() => {
+      const w = window as unknown as { __clipPixels?: unknown };
+      if (w.__clipPixels) return;
+      w.__clipPixels = (
+        el: HTMLElement,
+        index: number,
+        r: Clip,
+        shift: { dx: number; dy: number },
+      ): { data: Uint8ClampedArray; width: number; height: number } => {
+        const canvas = el.querySelectorAll('canvas')[index];
+        const context = canvas?.getContext('2d');
+        if (!canvas || !context) throw new Error('no canvas');
+        const ratio = canvas.width / canvas.offsetWidth;
+        const top = el.offsetHeight - r.fromBottom - r.height - shift.dy;
+        const width = Math.max(4, Math.round(r.width * ratio));
+        const height = Math.max(4, Math.round(r.height * ratio));
+        const data = context.getImageData(
+          Math.round((r.x + shift.dx - canvas.offsetLeft) * ratio),
+          Math.round((top - canvas.offsetTop) * ratio),
+          width,
+          height,
+        ).data;
+        return { data, width, height };
+      };
+    });
+  };
+  type ClipPixels = (
+    el: HTMLElement,
+    index: number,
+    r: Clip,
+    shift: { dx: number; dy: number },
+  ) => { data: Uint8ClampedArray; width: number; height: number };
+  const layerIndex = (layer: Layer) => (layer === 'pictures' ? 0 : 1);
+
   /**
    * What one canvas layer shows under each clip, as the mean colour of each cell of a 4 × 4 grid,
    * read in one go so that every clip comes from the same frame. Redrawing the same pictures may
    * move a channel by one step here and there; compare looks with `alike`.
    */
-  const looks = (layer: Layer, ...clips: Clip[]): Promise<number[][]> =>
-    view.evaluate(
+  const looks = async (layer: Layer, ...clips: Clip[]): Promise<number[][]> => {
+    await withPixels();
+    return view.evaluate(
       (el: HTMLElement, { rects, index, shift }) => {
-        const canvas = el.querySelectorAll('canvas')[index];
-        const context = canvas?.getContext('2d');
-        if (!canvas || !context) throw new Error('no canvas');
-        const ratio = canvas.width / canvas.offsetWidth;
+        const read = (window as unknown as { __clipPixels: ClipPixels }).__clipPixels;
         return rects.map((r) => {
-          const top = el.offsetHeight - r.fromBottom - r.height - shift.dy;
-          const w = Math.max(4, Math.round(r.width * ratio));
-          const h = Math.max(4, Math.round(r.height * ratio));
-          const data = context.getImageData(
-            Math.round((r.x + shift.dx - canvas.offsetLeft) * ratio),
-            Math.round((top - canvas.offsetTop) * ratio),
-            w,
-            h,
-          ).data;
+          const { data, width: w, height: h } = read(el, index, r, shift);
           const sums = new Array<number>(64).fill(0);
           const counts = new Array<number>(16).fill(0);
           for (let y = 0; y < h; y += 1) {
@@ -108,29 +134,68 @@ export function circuitPage(page: Page, circuit: CircuitName) {
           return sums.map((sum, i) => sum / (counts[Math.floor(i / 4)] || 1));
         });
       },
-      { rects: clips, index: layer === 'pictures' ? 0 : 1, shift: { dx, dy } },
+      { rects: clips, index: layerIndex(layer), shift: { dx, dy } },
     );
+  };
 
-  /** Whether any marker is drawn on wire n (the overlay holds markers alone). */
+  /** Whether any marker is drawn on wire n (the overlay holds markers alone, transparent elsewhere). */
   const markersOn = async (no: number): Promise<boolean> =>
-    view.evaluate(
-      (el: HTMLElement, { r, shift }) => {
-        const canvas = el.querySelectorAll('canvas')[1];
-        const context = canvas?.getContext('2d');
-        if (!canvas || !context) throw new Error('no canvas');
-        const ratio = canvas.width / canvas.offsetWidth;
-        const top = el.offsetHeight - r.fromBottom - r.height - shift.dy;
-        const data = context.getImageData(
-          Math.round((r.x + shift.dx - canvas.offsetLeft) * ratio),
-          Math.round((top - canvas.offsetTop) * ratio),
-          Math.max(1, Math.round(r.width * ratio)),
-          Math.max(1, Math.round(r.height * ratio)),
-        ).data;
-        for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) return true;
-        return false;
+    ((await looks('markers', wire(no)))[0] ?? []).some((mean, i) => i % 4 === 3 && mean > 0);
+
+  /**
+   * Starts watching clips in the page itself, on every animation frame, with the game's state:
+   * for what lasts only seconds (a horn press), which a busy test runner could miss between
+   * two looks. `stop()` returns what each frame showed.
+   */
+  const record = async (probes: { layer: Layer; clip: Clip }[]) => {
+    await withPixels();
+    await view.evaluate(
+      (el: HTMLElement, { probes: list, shift }) => {
+        const read = (window as unknown as { __clipPixels: ClipPixels }).__clipPixels;
+        const frames: { state: string; shown: { any: boolean; hash: number }[] }[] = [];
+        const recorder = { frames, running: true };
+        (window as unknown as { __circuitRecorder: typeof recorder }).__circuitRecorder = recorder;
+        const sample = () => {
+          if (!recorder.running) return;
+          frames.push({
+            state: el.dataset.state ?? '',
+            shown: list.map(({ index, r }) => {
+              const { data } = read(el, index, r, shift);
+              let hash = 0;
+              let any = false;
+              for (let i = 0; i < data.length; i += 1) {
+                hash = (hash * 31 + (data[i] ?? 0)) | 0;
+                if (i % 4 === 3 && (data[i] ?? 0) > 0) any = true;
+              }
+              return { any, hash };
+            }),
+          });
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
       },
-      { r: wire(no), shift: { dx, dy } },
+      { probes: probes.map((p) => ({ index: layerIndex(p.layer), r: p.clip })), shift: { dx, dy } },
     );
+    const read = (stop: boolean) =>
+      page.evaluate((end) => {
+        const recorder = (
+          window as unknown as {
+            __circuitRecorder: {
+              running: boolean;
+              frames: { state: string; shown: { any: boolean; hash: number }[] }[];
+            };
+          }
+        ).__circuitRecorder;
+        if (end) recorder.running = false;
+        return recorder.frames;
+      }, stop);
+    return {
+      /** The frames so far; the watch goes on. */
+      frames: () => read(false),
+      /** Ends the watch; the frames it saw. */
+      stop: () => read(true),
+    };
+  };
 
   return {
     title,
@@ -163,11 +228,14 @@ export function circuitPage(page: Page, circuit: CircuitName) {
       await expect(view).toHaveAttribute('data-state', state);
     },
     markersOn,
-    /** Waits until markers run on wire n: drawn, and moving from frame to frame. */
+    record,
+    /** Waits until markers run on wire n: drawn, and moving from frame to frame (sampled often: a horn press lasts three seconds). */
     async expectMarkersRunning(no: number) {
-      await expect.poll(() => markersOn(no)).toBe(true);
+      await expect.poll(() => markersOn(no), { intervals: [20] }).toBe(true);
       const [first] = await looks('markers', wire(no));
-      await expect.poll(async () => !alike((await looks('markers', wire(no)))[0]!, first!)).toBe(true);
+      await expect
+        .poll(async () => !alike((await looks('markers', wire(no)))[0]!, first!), { intervals: [20] })
+        .toBe(true);
     },
     /** Waits until wire n is bare. */
     async expectBare(no: number) {

@@ -14,7 +14,7 @@ test.describe('animation gallery', () => {
     await expect(page.getByRole('heading', { name: 'AMPORA' })).toBeVisible();
   });
 
-  test('a card tap shows the loaded interstitial over the circuit it opens, again on the next card', async ({
+  test('the first card tap shows the loaded interstitial over the circuit it opens; the next card shows none', async ({
     page,
   }) => {
     await openWithStored(page);
@@ -28,8 +28,10 @@ test.describe('animation gallery', () => {
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect(page.getByRole('img', { name: 'Battery Ignition System' })).toBeVisible();
     await back(page);
+    // One load, one show: the ad is spent.
     await page.getByRole('button', { name: 'Horn Wiring Animation' }).click();
-    await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Horn Wiring Animation' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
   });
 
   test('a card tapped before the advertisement has loaded opens its circuit at once, without one', async ({ page }) => {

@@ -40,15 +40,23 @@ test.describe('horn circuit', () => {
     // The sound is fetched when the circuit opens, before any press.
     await expect.poll(() => soundRequests.length).toBe(1);
 
+    const recording = await c.record([
+      { layer: 'markers', clip: c.wire(FEED_WIRE) },
+      { layer: 'pictures', clip: c.part('HornComponent') },
+    ]);
     await c.tap(c.part('SwitchComponent'));
     await c.expectState('sounding');
     expect(lines).toContain('Tapped down on the switch!');
-    await expect.poll(async () => alike(await c.look('pictures', c.part('HornComponent')), resting)).toBe(false);
-    await c.expectMarkersRunning(FEED_WIRE);
     await expect.poll(() => soundsStarted(page), { timeout: 4000 }).toBe(3);
 
     // The switch springs open three seconds after the press.
     await c.expectState('rest');
+    const frames = await recording.stop();
+    const sounding = frames.filter((f) => f.state === 'sounding');
+    // While it sounded, markers ran on the feed (drawn, and moving from frame to frame) and the horn picture changed.
+    expect(sounding.filter((f) => f.shown[0]!.any).length).toBeGreaterThan(1);
+    expect(new Set(sounding.map((f) => f.shown[0]!.hash)).size).toBeGreaterThan(1);
+    expect(new Set(frames.map((f) => f.shown[1]!.hash)).size).toBeGreaterThan(1);
     await expect.poll(async () => alike(await c.look('pictures', c.part('HornComponent')), resting)).toBe(true);
     await c.expectBare(FEED_WIRE);
     expect(await soundsStarted(page)).toBe(3);
@@ -60,9 +68,11 @@ test.describe('horn circuit', () => {
     const c = circuit(page);
     await c.openFromHome();
     const resting = await c.look('pictures', c.part('HornComponent'));
+    const recording = await c.record([{ layer: 'markers', clip: c.wire(FEED_WIRE) }]);
     await c.tap(c.part('SwitchComponent'));
     await c.expectState('sounding');
-    await c.expectMarkersRunning(FEED_WIRE);
+    await expect.poll(async () => (await recording.frames()).some((f) => f.shown[0]!.any)).toBe(true);
+    await recording.stop();
     await back(page);
     await expect(page.getByRole('button', { name: c.title })).toBeVisible();
     const soundsAtClose = await soundsStarted(page);

@@ -1,10 +1,9 @@
-// Only the subsets the texts use: Latin, plus Greek for the ohm sign (Ω).
-import '@fontsource/bebas-neue/latin-400.css';
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/roboto/greek-400.css';
-import '@fontsource/roboto/greek-700.css';
+// The typefaces, each subset loaded only where its characters are drawn.
+import './ui/fonts.css';
 import './ui/tokens.css';
-import { startApp } from './app/startApp';
+import { afterFirstPaint } from './app/afterFirstPaint';
 
-void startApp(document.getElementById('root')!);
+// The page already shows the launch shell; the app's modules are evaluated only once it has painted.
+void afterFirstPaint()
+  .then(() => import('./app/startApp'))
+  .then(({ startApp }) => startApp(document.getElementById('root')!));

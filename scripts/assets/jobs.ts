@@ -1,5 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { SIZED_PICTURES, sizedPicturePath, sizedPictureVariants } from '../../src/platform/sizedPictures';
 import { items4Strip } from './stripNames';
 
 export interface Job {
@@ -22,8 +23,15 @@ export function assetJobs(root: string): Job[] {
   const art = join(root, 'art');
   const out = join(root, 'public', 'assets');
   const list: Job[] = [];
-  for (const f of svgsIn(art, 'images'))
-    list.push({ source: join(art, 'images', f), target: join(out, 'images', f.slice(0, -4)) });
+  for (const f of svgsIn(art, 'images')) {
+    const source = join(art, 'images', f);
+    const packaged = `assets/images/${f.slice(0, -4)}`;
+    list.push({ source, target: join(out, 'images', f.slice(0, -4)) });
+    // Pictures shown at a fixed size also come drawn at that size for each screen density.
+    const shown = SIZED_PICTURES[packaged];
+    for (const copy of shown ? sizedPictureVariants(shown) : [])
+      list.push({ source, target: join(root, 'public', sizedPicturePath(packaged, copy.width)), height: copy.height });
+  }
   for (const f of svgsIn(art, 'icons'))
     list.push({ source: join(art, 'icons', f), target: join(out, 'icons', f.slice(0, -4)) });
   const strip = new Set(items4Strip);

@@ -5,6 +5,7 @@ import { headLightLayout } from '../../src/circuits/layout/headLight';
 import { hornLayout } from '../../src/circuits/layout/horn';
 import { signalLightLayout } from '../../src/circuits/layout/signalLight';
 import { guideEntries } from '../../src/guide/toolData';
+import { SIZED_PICTURES, sizedPicturePath, sizedPictureVariants } from '../../src/platform/sizedPictures';
 import { picturePath, QUIZ_CATALOGUE } from '../../src/quiz/catalogue';
 import { assetJobs } from './jobs';
 
@@ -12,8 +13,8 @@ const root = resolve(__dirname, '../..');
 const packaged = new Set(assetJobs(root).map((job) => relative(resolve(root, 'public'), job.target)));
 const isContentPicture = (path: string) => /^assets\/(ItemsImages\/|ToolsImages\/|[^/]+\.jpg$)/.test(path);
 
-const stripPictures = Object.values(QUIZ_CATALOGUE).flatMap((spec) =>
-  spec.kind === 'picture' ? spec.strip.map((name) => picturePath(spec.pictureFolder, name)) : [],
+const stripPictures = Object.values(QUIZ_CATALOGUE).flatMap((definition) =>
+  definition.kind === 'picture' ? definition.strip.map((name) => picturePath(definition.pictureFolder, name)) : [],
 );
 const guidePictures = guideEntries().map((entry) => entry.imagePath);
 
@@ -47,4 +48,9 @@ describe('packaged pictures', () => {
       expect(packaged.has(`assets/images/${name}`)).toBe(true);
     },
   );
+
+  it.each(Object.entries(SIZED_PICTURES))('%s is also drawn at its shown size for every density', (path, shown) => {
+    const copies = sizedPictureVariants(shown).map((copy) => sizedPicturePath(path, copy.width));
+    expect(copies.filter((copy) => !packaged.has(copy))).toEqual([]);
+  });
 });

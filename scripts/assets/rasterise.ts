@@ -10,7 +10,11 @@ export const PICTURE_HEIGHT = 600;
  * The SVG's own width/height decide the pixel size, unless `height` is given.
  */
 export async function rasterise(source: string, target: string, height?: number): Promise<void> {
-  const svg = readFileSync(source, 'utf8');
+  await rasteriseSvg(readFileSync(source, 'utf8'), target, height);
+}
+
+/** As `rasterise`, for SVG text composed by a script. */
+export async function rasteriseSvg(svg: string, target: string, height?: number): Promise<void> {
   const resvg = new Resvg(svg, {
     fitTo: height ? { mode: 'height', value: height } : { mode: 'original' },
     font: { loadSystemFonts: false },

@@ -1,18 +1,13 @@
-import { useSyncExternalStore } from 'react';
-import { HouseBannerView } from '../platform/ads/HouseAdViews';
-import { myBanner } from './adManager';
+import { useServices } from '../app/servicesContext';
 import styles from './BannerSlot.module.css';
 
-/** The one view of the shared banner, centred in its 320 × 50 box; empty until the banner loads. */
+/** The one view of the shared banner, centred in its 320 × 50 box; the provider draws what is inside. */
 export function BannerSlot() {
-  const banner = myBanner();
-  const loaded = useSyncExternalStore(
-    (onChange) => banner.subscribe(onChange),
-    () => banner.loaded,
-  );
+  const { ads, adManager } = useServices();
+  const BannerView = ads.BannerView;
   return (
     <div className={styles.slot} data-testid="banner-slot">
-      {loaded && <HouseBannerView onOpen={() => banner.open()} />}
+      <BannerView banner={adManager.myBanner()} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { adsProvider, adUnits } from '../platform/ads';
+import { useServices } from '../app/servicesContext';
 import type { InterstitialAd } from '../platform/ads/types';
 import { log } from '../platform/log';
 
@@ -10,16 +10,17 @@ export interface InterstitialState {
 }
 
 /**
- * `_loadInterstitialAd` of a screen: one load when the screen starts.
+ * A screen's interstitial: one load when the screen starts.
  * With `keep: false` the load happens but the ad is dropped (the guide book shows none).
  */
 export function useInterstitialAd({ keep = true }: { keep?: boolean } = {}): InterstitialState {
   const [interstitialReady, setReady] = useState(false);
   const adRef = useRef<InterstitialAd | undefined>(undefined);
+  const { ads, adUnits } = useServices();
 
   useEffect(() => {
     let live = true;
-    adsProvider().loadInterstitial(
+    ads.loadInterstitial(
       adUnits.interstitial,
       {},
       {
@@ -38,7 +39,7 @@ export function useInterstitialAd({ keep = true }: { keep?: boolean } = {}): Int
     return () => {
       live = false;
     };
-  }, [keep]);
+  }, [ads, adUnits, keep]);
 
   const showInterstitial = useCallback(() => {
     if (adRef.current) adRef.current.show();

@@ -1,12 +1,6 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { registerFullScreenPresenter } from '../platform/ads/fullScreen';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { RouteStack } from '../navigation/routeStack';
-
-interface Shown {
-  id: number;
-  render: (close: () => void) => ReactNode;
-  onDismiss: () => void;
-}
+import { useServices } from './servicesContext';
 
 /**
  * Full-screen ads sit above every route, like the SDK's own activity: a circuit pushed right
@@ -19,18 +13,9 @@ export function AdOverlayHost({
   stack: RouteStack | undefined;
   onShowingChange?: (showing: boolean) => void;
 }) {
-  const [shown, setShown] = useState<Shown[]>([]);
-
-  useEffect(() => {
-    let nextId = 1;
-    registerFullScreenPresenter({
-      present(render, onDismiss) {
-        const id = nextId++;
-        setShown((list) => [...list, { id, render, onDismiss }]);
-      },
-    });
-    return () => registerFullScreenPresenter(undefined);
-  }, []);
+  const { fullScreen } = useServices();
+  useEffect(() => fullScreen.attach(), [fullScreen]);
+  const shown = useSyncExternalStore(fullScreen.subscribe, fullScreen.getSnapshot);
 
   const top = shown[shown.length - 1];
   const showing = top !== undefined;
@@ -38,10 +23,8 @@ export function AdOverlayHost({
 
   // The ad's close button and the back action end it the same way.
   const close = useCallback(() => {
-    if (!top) return;
-    setShown((list) => list.filter((s) => s.id !== top.id));
-    top.onDismiss();
-  }, [top]);
+    if (top) fullScreen.close(top.id);
+  }, [top, fullScreen]);
 
   useEffect(() => {
     if (!stack || !top) return;

@@ -1,5 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { createNativeAds } from '../platform/ads/native';
+import type { NativeServices } from '../platform/nativePlatform';
+import { createNativePreferences } from '../platform/preferences/native';
+import { fakeAdMob } from '../test/fakeAdMob';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { startApp } from './startApp';
 
@@ -27,5 +32,47 @@ describe('start-up', () => {
     });
     expect(await screen.findByRole('heading', { name: 'AMPORA' })).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en-US');
+  });
+});
+
+describe('start-up inside the Android package', () => {
+  function phone() {
+    const stored = new Map([['_parts_highScore', '9']]);
+    let back: (() => boolean) | undefined;
+    const shell = {
+      bindBack: vi.fn((handler: () => boolean) => {
+        back = handler;
+        return () => {};
+      }),
+      firstScreenDrawn: vi.fn(),
+    };
+    const services: NativeServices = {
+      preferences: createNativePreferences(
+        {
+          keys: async () => ({ keys: [...stored.keys()] }),
+          get: async ({ key }) => ({ value: stored.get(key) ?? null }),
+          set: async ({ key, value }) => void stored.set(key, value),
+        },
+        () => null,
+      ),
+      ads: createNativeAds(fakeAdMob().plugin),
+      shell,
+    };
+    return { services, shell, pressBack: () => back?.() };
+  }
+
+  it("uses the phone's scores, hides the launch screen once the home screen is drawn, and routes the back button", async () => {
+    const { services, shell, pressBack } = phone();
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => startApp(container, { initialize: async () => {} }, async () => services));
+    const app = within(container);
+    expect(await app.findByRole('button', { name: 'Level 2' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(shell.firstScreenDrawn).toHaveBeenCalledTimes(1));
+
+    await userEvent.setup().click(app.getByRole('button', { name: 'Level 3, locked' }));
+    expect(await app.findByRole('alertdialog')).toBeInTheDocument();
+    await act(async () => expect(pressBack()).toBe(true));
+    await vi.waitFor(() => expect(app.queryByRole('alertdialog')).toBeNull());
+    expect(pressBack()).toBe(false);
   });
 });

@@ -1,9 +1,15 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerPreferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/types';
 import { createWebPreferences } from '../platform/preferences/web';
 import { webCloud } from '../platform/cloud/web';
+import { nativeServicesOnThisDevice, type NativeServices } from '../platform/nativePlatform';
+import { webShell } from '../platform/shell/web';
 import type { CloudService } from '../platform/cloud/types';
+import type { RouteStack } from '../navigation/routeStack';
+import { afterFirstPaint } from './afterFirstPaint';
+import { watchChunkLoads } from './chunkErrors';
+import { createServices } from './createServices';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { MyApp } from './MyApp';
 import { registerPlatformServices } from './registerPlatform';
@@ -13,11 +19,18 @@ import { applyDocumentTheme } from './theme';
  * Start-up in its fixed order: platform services, then the cloud service (awaited), then the root.
  * When the cloud fails to start no screen is shown; the error goes to the console.
  */
-export async function startApp(container: HTMLElement, cloud: CloudService = webCloud): Promise<boolean> {
+export async function startApp(
+  container: HTMLElement,
+  cloud: CloudService = webCloud,
+  nativeServices: () => Promise<NativeServices | undefined> = nativeServicesOnThisDevice,
+): Promise<boolean> {
+  // Inside the Android package the phone's own services replace the web's, chosen once here.
+  const phone = await nativeServices();
+  let preferences: Preferences | undefined;
   registerPlatformServices([
-    // The web has no file-system path service; fonts and sounds are served from the package.
+    // Neither platform needs a file-system path service: fonts and sounds are served from the package.
     { name: 'PathProvider', register: () => {} },
-    { name: 'SharedPreferences', register: () => registerPreferences(createWebPreferences()) },
+    { name: 'SharedPreferences', register: () => (preferences = phone?.preferences ?? createWebPreferences()) },
   ]);
   try {
     await cloud.initialize(DefaultFirebaseOptions.currentPlatform);
@@ -26,12 +39,29 @@ export async function startApp(container: HTMLElement, cloud: CloudService = web
     return false;
   }
   applyDocumentTheme();
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  watchChunkLoads();
+  // The house ads' modes (?ads=) are for trying the web build; the phone shows the network's ads.
+  const services = createServices(
+    phone ? { preferences, ads: () => phone.ads } : { preferences, search: window.location.search },
   );
-  keepStoredScores();
+  const shell = phone?.shell ?? webShell;
+  let unbindBack: (() => void) | undefined;
+  const followBack = (stack: RouteStack) => {
+    unbindBack?.();
+    unbindBack = shell.bindBack(() => stack.back());
+  };
+  const root = createRoot(container);
+  // A transition lets the first render yield to input in slices; the launch shell stays on screen
+  // until it commits, and is replaced in that same commit.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp services={services} onStack={followBack} onDrawn={shell.firstScreenDrawn} />
+      </StrictMode>,
+    ),
+  );
+  // Off the start-up path: asked once the live screen has had its frame.
+  void afterFirstPaint().then(keepStoredScores);
   return true;
 }
 

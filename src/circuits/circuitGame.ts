@@ -101,11 +101,16 @@ export abstract class CircuitGame<State extends string = string, Switch extends 
   /** The switches with their names and whether each is closed, in the model's order. */
   switchStatuses(): SwitchStatus[] {
     return switchesOf(this.model).flatMap((which) => {
-      const spec = this.model.switches[which];
-      const component = this.pictureList.find((p) => p.name === spec.component);
+      const definition = this.model.switches[which];
+      const component = this.pictureList.find((p) => p.name === definition.component);
       if (!component?.isLoaded) return [];
       return [
-        { name: spec.component, label: spec.label, checked: this.model.isClosed(this.current, which), component },
+        {
+          name: definition.component,
+          label: definition.label,
+          checked: this.model.isClosed(this.current, which),
+          component,
+        },
       ];
     });
   }

@@ -9,7 +9,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Circuit tester',
     description:
-      'Circuit-powered pen probe with a ground lead whose row of lamps shows the voltage present at a live point it touches.',
+      'Circuit-powered pen probe whose row of lamps shows the voltage at a live point; never use it on yellow airbag wiring.',
   },
   {
     name: 'Wire strippers',
@@ -29,7 +29,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Battery tester',
     description:
-      "Handheld tester that checks a battery's state of charge and whether it can still deliver its cranking current under load.",
+      "Tester of a battery's charge and cranking power under load; clamp on before switching on, wear goggles and avoid sparks.",
   },
   {
     name: 'Fuse puller',
@@ -39,7 +39,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Test light',
     description:
-      "Unpowered probe whose bulb, in a clear handle, lights from the circuit's voltage when grounded and touched to a live point.",
+      'Unpowered probe whose bulb, in a clear handle, lights at a live point; never use it on yellow airbag wiring.',
   },
   {
     name: 'Wire loom',
@@ -53,7 +53,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Soldering iron',
     description:
-      'Electrically heated tool that melts solder into a joint for a low-resistance bond; solder conducts but adds no strength.',
+      'Electric tool that melts solder into a joint; solder conducts well but must not be relied on for mechanical strength.',
   },
   {
     name: 'Heat shrink tubing',
@@ -88,7 +88,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Battery terminal cleaner',
     description:
-      'Wire-brush tool that scrubs corrosion off battery posts and the insides of the clamps so they make good contact.',
+      'Wire brush that scrubs corrosion off battery posts and clamps; take the negative clamp off first and refit it last.',
   },
   {
     name: 'Wire brush',
@@ -137,12 +137,12 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Ignition coil',
     description:
-      "Transformer that steps the battery's 12 volts up to the tens of thousands of volts that fire the spark plugs; its primary kicks to about 400 volts when switched off. It only makes the voltage; the points or ignition control module time the spark. Never touch a coil or its leads while the engine runs.",
+      "Transformer that steps the battery's 12 volts up to the tens of thousands of volts that fire the spark plugs; its primary kicks to about 400 volts when switched off. It only makes the voltage; the points or ignition control module time the spark. Never touch a coil or its leads while the engine cranks or runs.",
   },
   {
     name: 'Ignition magneto',
     description:
-      'Self-contained generator in which permanent magnets and a coil turning past each other make the ignition current, so it needs no battery. It is used on small engines, older motorcycles and piston aircraft engines.',
+      'Self-contained generator whose magnets and coil, turning past each other, make the ignition current without a battery, on small engines, older motorcycles and piston aircraft. It sparks whenever the engine turns, even by hand: disconnect the plug lead or earth the kill switch before working on it.',
   },
   {
     name: 'Spark plug',
@@ -222,7 +222,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Cooling fan motor',
     description:
-      'Electric motor that drives the radiator fan to pull air through the radiator when the car is moving slowly or standing still. A relay or control module switches it on according to coolant temperature and air conditioning demand, on many cars even with the key off.',
+      'Electric motor that drives the radiator fan to pull air through the radiator when the car is moving slowly or standing still. A relay or control module switches it on according to coolant temperature and air conditioning demand, on many cars even with the key off, so keep hands clear of the fan.',
   },
   {
     name: 'Crankshaft position sensor',
@@ -232,7 +232,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Fuel pump',
     description:
-      'Electric pump, usually inside the fuel tank, that delivers fuel under pressure to the injectors. The engine control unit switches it through a relay and primes it for a few seconds when the ignition is turned on. The lines stay under pressure after the engine stops.',
+      'Electric pump, usually inside the fuel tank, that delivers fuel under pressure to the injectors. The engine control unit switches it through a relay and primes it for a few seconds when the ignition is turned on. The lines stay under pressure after the engine stops, so relieve it before opening any fuel connection.',
   },
   {
     name: 'Heater core',

@@ -37,12 +37,12 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Ignition coil',
       description:
-        "Transformer that steps the battery's 12 volts up to the tens of thousands of volts needed to fire the spark plugs. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding, while the primary itself kicks to about 400 volts. It only makes the voltage; the points or ignition control module time the spark. Never touch a coil or its leads while the engine cranks or runs, and keep away from ignition work if you wear a pacemaker..",
+        "Transformer that only makes the voltage, stepping the battery's 12 volts up to the tens of thousands of volts that fire the spark plugs, while the points or ignition control module time the spark. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding. Never touch a coil or its leads while the engine cranks or runs, and keep away from ignition work if you wear a pacemaker..",
     },
     {
       name: 'Ignition magneto',
       description:
-        'Self-contained generator in which permanent magnets and a coil turning past each other make the ignition current, so it needs no battery. Larger types are driven through a coupling, keep their contact breaker under an end cover and pass the high voltage to the plug lead through a pick-up. It is used on small engines, older motorcycles and piston aircraft engines..',
+        'Self-contained generator in which permanent magnets and a coil turning past each other make the ignition current, so it needs no battery. Larger types are driven through a coupling, keep their contact breaker under an end cover and pass the high voltage to the plug lead through a pick-up. It is used on small engines, older motorcycles and piston aircraft engines, and it sparks whenever the engine is turned, even by hand: disconnect the plug lead or earth the kill switch before working on the engine..',
     },
     {
       name: 'Spark plug',
@@ -321,7 +321,7 @@ export const toolsBank: PictureBankData = {
     {
       name: 'Test light',
       description:
-        "Unpowered probe whose bulb, in a clear handle, lights from the circuit's own voltage when its clip is grounded and its tip meets a live point. On electronic control circuits use an LED type, as a bulb can draw enough current to cause damage. Never use it on the yellow airbag wiring, where its current could fire an airbag.",
+        "Unpowered probe whose bulb, in a clear handle, lights from the circuit's own voltage when its clip is grounded and its tip meets a live point. On ECU and sensor circuits use a digital multimeter instead, as a bulb can draw enough current to cause damage. Never use it on the yellow airbag wiring, where its current could fire an airbag.",
     },
     {
       name: 'Wire loom',
@@ -356,7 +356,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Soldering iron',
       description:
-        'Electrically heated tool that heats wires and terminals so solder flows into the joint for a low-resistance bond. Solder conducts but adds no strength: it wicks into the strands and leaves the wire stiff and brittle beside the joint, so support the wire and cover the joint with heat shrink tubing..',
+        'Electrically heated tool that heats wires and terminals so solder flows into the joint for a low-resistance bond. Solder conducts well but must not be relied on for mechanical strength: it wicks into the strands and leaves the wire stiff and brittle beside the joint, so support the wire and cover the joint with heat shrink tubing..',
     },
     {
       name: 'Heat shrink tubing',

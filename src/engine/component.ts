@@ -1,12 +1,24 @@
 import type { GameCanvas } from './canvas';
-import type { Game } from './game';
-import type { Rect } from './geometry';
+import type { Rect, Size } from './geometry';
+import type { ImageLoader } from './images';
 import { log } from '../platform/log';
 
 /** Layers as bits, so a frame can ask for either or both: the pictures, and the overlay above them all. */
 export const LAYER_BASE = 1;
 export const LAYER_OVERLAY = 2;
 export const LAYER_ALL = LAYER_BASE | LAYER_OVERLAY;
+
+/**
+ * What a component sees of the game at the root of its tree (the `Game` class is one), named
+ * here so that components need not import the game.
+ */
+export interface GameRoot extends Component {
+  readonly isGameRoot: true;
+  readonly size: Size;
+  readonly images: ImageLoader;
+  /** Asks for one region of the pictures layer to be redrawn. */
+  damage(region: Rect): void;
+}
 
 /**
  * A node of a game's component tree. Subclasses override the hooks they need:
@@ -21,7 +33,7 @@ export class Component {
   private mounted = false;
   private loaded = false;
   private removed = false;
-  private cachedGame: Game | null = null;
+  private cachedGame: GameRoot | null = null;
   private loadWaiters: (() => void)[] | null = null;
 
   get parent(): Component | null {
@@ -49,7 +61,7 @@ export class Component {
    * The game this component belongs to, found through its parents and kept once found.
    * Null while the component is not in a game's tree.
    */
-  findGame(): Game | null {
+  findGame(): GameRoot | null {
     if (this.cachedGame) return this.cachedGame;
     let root: Component | null = this.parentNode;
     if (!root) return isGame(this) ? this : null;
@@ -148,8 +160,8 @@ export class Component {
   }
 }
 
-function isGame(node: Component): node is Game {
-  return (node as Partial<Game>).isGameRoot === true;
+function isGame(node: Component): node is GameRoot {
+  return (node as Partial<GameRoot>).isGameRoot === true;
 }
 
 function reportLoadFailure(error: unknown): void {

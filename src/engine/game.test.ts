@@ -127,6 +127,18 @@ describe('a sprite', () => {
     expect([sprite.width, sprite.height]).toEqual([64, 10]);
   });
 
+  it('asks for no frame when it is shown the picture it already shows', async () => {
+    const game = new TwoPictures({ images: fakeImages().loader });
+    const run = runGame(game, { width: 200, height: 200 });
+    await settle();
+    run.frame(16);
+    expect(run.frames.isWaiting).toBe(false);
+    await game.back.showImage('back.png');
+    expect(run.frames.isWaiting).toBe(false);
+    await game.back.showImage('cover.png');
+    expect(run.frames.isWaiting).toBe(true);
+  });
+
   it('shows the latest requested picture even when an earlier load finishes later', async () => {
     const images = fakeImages();
     images.hold('slow.png');

@@ -1,5 +1,5 @@
 import type { GameCanvas } from './canvas';
-import { Component, LAYER_ALL, LAYER_BASE, LAYER_OVERLAY } from './component';
+import { Component, LAYER_ALL, LAYER_BASE, LAYER_OVERLAY, type GameRoot } from './component';
 import { rectContains, rectsTouch, type Point, type Rect, type Size } from './geometry';
 import { sharedImages, type ImageLoader } from './images';
 import { SpriteComponent } from './sprite';
@@ -24,9 +24,9 @@ export interface TapTarget {
  * The game owns its `timers` and ends them on `dispose()`, together with every
  * component's `onRemove`; a disposed game is never updated, drawn or tapped again.
  */
-export class Game extends Component {
+export class Game extends Component implements GameRoot {
   /** Marks the root for `findGame` without an import cycle. */
-  readonly isGameRoot = true;
+  readonly isGameRoot = true as const;
   readonly timers = new GameTimers();
   readonly images: ImageLoader;
   private viewport: Size = { width: 0, height: 0 };

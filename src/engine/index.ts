@@ -40,8 +40,12 @@
  * to its box (device pixel ratio for crisp lines), runs the loop (update, then render; dt
  * clamped to 0.1 s) while `active`, and turns pointer events into taps through the box's
  * client rectangle, so taps land right at any zoom (cancel on pointercancel, a move past
- * `TAP_SLOP`, or a second finger). Circuits are hosted by `circuits/host/CircuitScreen`,
- * given a game factory in `circuits/host/circuitGames.ts`.
+ * `TAP_SLOP`, or a second finger). Given the settled `zoom` and `visible` part of a zoom view
+ * around it, it redraws the canvases at that resolution over that part (`backingFor`: at most
+ * `MAX_BACKING_SIDE` a side and `MAX_BACKING_PIXELS`). It shows `data-state`, and `data-ready` /
+ * `data-zoom` once a frame with them is drawn; while a pointer is down on a tappable sprite the
+ * view has the class `ON_TAP_TARGET_CLASS` (for excluding double-tap zoom there). Circuits are
+ * hosted by `circuits/host/CircuitScreen`, given a game factory in `circuits/host/circuitGames.ts`.
  *
  * **Sound**: `platform/sound` (`sound.play('itemHorn.wav')`, `sound.unlock()` inside a tap).
  *
@@ -61,7 +65,7 @@
  *   }
  * }
  */
-export { Component, LAYER_BASE, LAYER_OVERLAY, LAYER_ALL } from './component';
+export { Component, LAYER_BASE, LAYER_OVERLAY, LAYER_ALL, type GameRoot } from './component';
 export { Game, type GameServices, type TapTarget } from './game';
 export { SpriteComponent, Anchor, type SpriteOptions, type TapDownEvent } from './sprite';
 export { GameCanvas, GamePath, type CanvasLike, type LinePaint, type GameCanvasOptions } from './canvas';
@@ -75,6 +79,7 @@ export {
   type FetchedImage,
 } from './images';
 export { GameTimers, type TimerHandle } from './timers';
+export { backingFor, MAX_BACKING_SIDE, MAX_BACKING_PIXELS, type Backing } from './backing';
 export { GameLoop, MAX_FRAME_SECONDS, type DrawingSurface, type GameLoopOptions } from './loop';
 export { ManualFrames, animationFrames, type FrameScheduler } from './frameClock';
 export { TapTracker, TAP_SLOP, clientToGameThrough, type ClientToGame } from './input';

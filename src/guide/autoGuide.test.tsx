@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetAdManagerForTests } from '../ads/adManager';
-import { NavigationRoot } from '../navigation/NavigationRoot';
-import { registerAdsProvider } from '../platform/ads';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AppServices } from '../app/services';
+import { renderApp, testServices } from '../test/appHarness';
 import type { AdsProvider, BannerAd, InterstitialAd } from '../platform/ads/types';
 import { autoGuide as AutoGuide } from './autoGuide';
 
@@ -33,6 +32,7 @@ function recordingAds(events: string[]): AdsProvider {
       callback.onAdLoaded(ad);
     },
     loadRewarded: () => {},
+    BannerView: () => null,
   };
 }
 
@@ -46,20 +46,16 @@ async function settle() {
 }
 
 let events: string[];
+let services: AppServices;
 
 beforeEach(() => {
   events = [];
-  registerAdsProvider(recordingAds(events));
-});
-
-afterEach(() => {
-  resetAdManagerForTests();
-  registerAdsProvider(undefined);
+  services = testServices({ ads: () => recordingAds(events) });
 });
 
 describe('guide book start', () => {
   it('reloads the banner, then loads an interstitial it never shows, and lists the tools', async () => {
-    render(<NavigationRoot root={<AutoGuide />} />);
+    renderApp(<AutoGuide />, { services });
     await settle();
     expect(events).toEqual(['banner dispose', 'banner load', 'interstitial load']);
     expect(rowNames()).toHaveLength(20);
@@ -71,7 +67,7 @@ describe('guide book start', () => {
 describe('tabs and search', () => {
   it('keeps the text across a tab switch and returns to the whole tab once the text is gone', async () => {
     const user = userEvent.setup();
-    render(<NavigationRoot root={<AutoGuide />} />);
+    renderApp(<AutoGuide />, { services });
     await user.type(screen.getByRole('searchbox'), 'relay');
     expect(rowNames()).toEqual(['Relay tester']);
     await user.click(screen.getByRole('button', { name: 'PARTS' }));
@@ -86,7 +82,7 @@ describe('tabs and search', () => {
 
   it('shows an empty list and no message when nothing matches', async () => {
     const user = userEvent.setup();
-    render(<NavigationRoot root={<AutoGuide />} />);
+    renderApp(<AutoGuide />, { services });
     await user.type(screen.getByRole('searchbox'), 'xyz');
     expect(rowNames()).toEqual([]);
     expect(screen.getByRole('list').textContent).toBe('');
@@ -96,7 +92,7 @@ describe('tabs and search', () => {
 describe('entry dialog', () => {
   it('shows the name, picture and description, keeps focus on Close and gives it back to the row', async () => {
     const user = userEvent.setup();
-    render(<NavigationRoot root={<AutoGuide />} />);
+    renderApp(<AutoGuide />, { services });
     const row = screen.getByRole('button', { name: 'Terminal removal tool' });
     await user.click(row);
     const dialog = screen.getByRole('dialog', { name: 'Terminal removal tool' });
@@ -117,7 +113,7 @@ describe('entry dialog', () => {
 
   it('closes on a tap outside but not on a tap inside', async () => {
     const user = userEvent.setup();
-    render(<NavigationRoot root={<AutoGuide />} />);
+    renderApp(<AutoGuide />, { services });
     await user.click(screen.getByRole('button', { name: 'Multimeter' }));
     await user.click(screen.getByRole('heading', { name: 'Multimeter' }));
     await settle();
@@ -129,7 +125,7 @@ describe('entry dialog', () => {
 
   it('opens each of the two mass air flow entries with its own picture and text', async () => {
     const user = userEvent.setup();
-    render(<NavigationRoot root={<AutoGuide />} />);
+    renderApp(<AutoGuide />, { services });
     await user.click(screen.getByRole('button', { name: 'PARTS' }));
     const seen: string[] = [];
     for (const name of ['Mass Air Flow Sensor (MAF)', 'Mass air flow sensor']) {
@@ -147,7 +143,7 @@ describe('entry dialog', () => {
 
   it('leaves a plain frame where a picture fails to load', async () => {
     const user = userEvent.setup();
-    render(<NavigationRoot root={<AutoGuide />} />);
+    renderApp(<AutoGuide />, { services });
     await user.click(screen.getByRole('button', { name: 'Wire brush' }));
     const dialog = screen.getByRole('dialog', { name: 'Wire brush' });
     fireEvent.error(within(dialog).getByRole('img'));

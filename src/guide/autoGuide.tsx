@@ -1,9 +1,8 @@
 import { useEffect, useState, type ChangeEvent } from 'react';
-import { reloadBanner } from '../ads/adManager';
 import { BannerSlot } from '../ads/BannerSlot';
 import { useInterstitialAd } from '../ads/useInterstitialAd';
-import { HomeView } from '../home/HomeView';
-import { useNavigator } from '../navigation/useNavigator';
+import { useServices } from '../app/servicesContext';
+import { useRoutes } from '../navigation/routes';
 import { Icon } from '../ui/Icon';
 import styles from './autoGuide.module.css';
 import { INITIAL_SEARCH, performSearch, rowShown, searchHint, searchStateFor, type SearchState } from './search';
@@ -14,14 +13,15 @@ const CATEGORIES: readonly ToolCategory[] = ['Tools', 'Parts'];
 
 /** The guide book: sixty entries in two tabs, searchable by name. Each opening starts from a fresh state. */
 function AutoGuide() {
-  const navigator = useNavigator();
+  const routes = useRoutes();
+  const { adManager } = useServices();
   const [entries, setEntries] = useState<readonly ToolData[]>([]);
   const [searchText, setSearchText] = useState('');
   const [{ showAll, query }, setSearch] = useState<SearchState>(INITIAL_SEARCH);
   const [selectedCategory, setSelectedCategory] = useState<ToolCategory>('Tools');
 
   // Start order matters: the shared banner first, then the interstitial load, then the entries.
-  useEffect(() => reloadBanner(), []);
+  useEffect(() => adManager.reloadBanner(), [adManager]);
   // The load is made (and a failure logged) but the guide book never shows an interstitial.
   useInterstitialAd({ keep: false });
   useEffect(() => setEntries(guideEntries()), []);
@@ -58,12 +58,7 @@ function AutoGuide() {
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Back to home"
-          onClick={() => navigator.push(<HomeView />)}
-        >
+        <button type="button" className={styles.back} aria-label="Back to home" onClick={routes.goHome}>
           <Icon name="arrow_back" variant="rounded" size={20} />
         </button>
         <h1 className={styles.title}>GUIDE BOOK</h1>

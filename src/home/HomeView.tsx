@@ -1,39 +1,65 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { adsProvider, adUnits } from '../platform/ads';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useServices } from '../app/servicesContext';
 import type { RewardedAd } from '../platform/ads/types';
-import { assetUrl } from '../platform/assets';
+import { assetUrl, sizedPictureAttributes } from '../platform/assets';
 import { log } from '../platform/log';
 import { useNavigator } from '../navigation/useNavigator';
-import { quizScreen } from '../quiz/screen/quizScreens';
+import { useRoutes } from '../navigation/routes';
+import { systemClock } from '../quiz/practice/clock';
+import { poolCounts } from '../quiz/practice/poolWriter';
+import { BestScoreDescription, BestStars } from '../quiz/screen/BestStars';
+import { PRACTISE_LABEL } from '../quiz/screen/PractiseMistakesButton';
 import { LEVEL_QUIZZES } from '../quiz/quizNames';
+import { CountBadge } from '../ui/CountBadge';
 import { Icon } from '../ui/Icon';
 import { LinearProgressBar } from '../ui/LinearProgressBar';
 import {
   applyReward,
-  bestScores,
   completionFraction,
   completionPercent,
   levelOpen,
+  NO_SCORES,
   readBestScores,
+  type BestScores,
 } from './bestScores';
-import { GalleryScreen, GuideBookScreen } from './destinations';
 import { ItemsAlert, LockedDialog, ToolsAlert } from './dialogs';
 import styles from './HomeView.module.css';
 
-/** The start screen and menu. Each new one reads the stored scores again and loads its own rewarded ad. */
+export const HERO_PICTURE = 'assets/images/Group8.png';
+
+/**
+ * The start screen and menu. Each new one reads the stored scores into a table of its own and
+ * loads its own rewarded ad; a reward changes only this screen's table.
+ */
 export function HomeView() {
   const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const routes = useRoutes();
+  const { ads, adUnits, preferences } = useServices();
+  // Read at once when the store is already open, so a new home screen never flashes 0 %.
+  const readAtCreation = useRef(preferences.peek() !== undefined);
+  const [bestScores, setBestScores] = useState<BestScores>(() => {
+    const store = preferences.peek();
+    return store ? readBestScores(store) : NO_SCORES;
+  });
+  const [pooled, setPooled] = useState(() => {
+    const store = preferences.peek();
+    return store ? poolCounts(store, systemClock).pooled : 0;
+  });
   const rewardedAd = useRef<RewardedAd | undefined>(undefined);
+  const id = useId();
 
   useEffect(() => {
     let live = true;
-    adsProvider().loadRewarded(
+    ads.loadRewarded(
       adUnits.rewarded,
       {},
       {
         onAdLoaded(ad) {
           log(`${ad.toString()} loaded.`);
+          // Shown once at most: a second "Or watch ad" only fails, and says so here.
+          ad.fullScreenContentCallback = {
+            onAdFailedToShowFullScreenContent: (_ad, error) => log(`RewardedAd failed to show: ${error.message}`),
+          };
           if (live) rewardedAd.current = ad;
         },
         onAdFailedToLoad(error) {
@@ -41,26 +67,31 @@ export function HomeView() {
         },
       },
     );
-    // checkFirstSeen: not awaited; the first build shows what the table holds now.
-    readBestScores().then(() => live && rebuild());
+    // The first home screen opens the store: not awaited, the first build shows 0 until it has been read.
+    if (!readAtCreation.current) {
+      void preferences.getInstance().then((store) => {
+        if (!live) return;
+        setBestScores(readBestScores(store));
+        setPooled(poolCounts(store, systemClock).pooled);
+      });
+    }
     return () => {
       live = false;
     };
-  }, []);
+  }, [ads, adUnits, preferences]);
 
   const onEarnedReward = useCallback((amount: number) => {
-    applyReward(amount);
-    rebuild();
+    setBestScores((scores) => applyReward(scores, amount).scores);
   }, []);
 
   const openLevel = (level: number) => {
-    if (!levelOpen(level)) {
+    if (!levelOpen(level, bestScores)) {
       navigator.pushDialog(
         <LockedDialog level={level - 1} rewardedAd={() => rewardedAd.current} onEarnedReward={onEarnedReward} />,
       );
       return;
     }
-    navigator.push(quizScreen(LEVEL_QUIZZES[level - 1]!));
+    routes.openQuiz(LEVEL_QUIZZES[level - 1]!);
   };
 
   const percent = completionPercent(bestScores.totalScore);
@@ -77,17 +108,18 @@ export function HomeView() {
         <div className={styles.hero}>
           <img
             className={styles.heroPicture}
-            src={assetUrl('assets/images/Group8.png')}
+            src={assetUrl(HERO_PICTURE)}
+            {...sizedPictureAttributes(HERO_PICTURE)}
             alt=""
             width={372}
             height={220}
             fetchPriority="high"
           />
           <div className={styles.menu}>
-            <button type="button" className={styles.menuButton} onClick={() => navigator.push(<GuideBookScreen />)}>
+            <button type="button" className={styles.menuButton} onClick={routes.openGuide}>
               GUIDE BOOK <Icon name="chevron_right" size={20} />
             </button>
-            <button type="button" className={styles.menuButton} onClick={() => navigator.push(<GalleryScreen />)}>
+            <button type="button" className={styles.menuButton} onClick={routes.openGallery}>
               Animation Gallery <Icon name="chevron_right" size={20} />
             </button>
           </div>
@@ -100,18 +132,30 @@ export function HomeView() {
         </p>
         <p className={styles.sub}>Play, learn, and measure your expertise in auto electrics</p>
         <div className={styles.tiles} role="list" aria-label="Quizzes">
-          <Tile label={'Guess the \n Tools'} picture="tl1.png" onTap={() => navigator.pushDialog(<ToolsAlert />)} />
-          <Tile label={'Guess the \n Parts'} picture="tl2.png" onTap={() => navigator.pushDialog(<ItemsAlert />)} />
-          {LEVEL_QUIZZES.map((_, i) => (
+          <Tile
+            label={'Guess the \n Tools'}
+            picture="tl1.png"
+            onTap={() => navigator.pushDialog(<ToolsAlert scores={bestScores} />)}
+          />
+          <Tile
+            label={'Guess the \n Parts'}
+            picture="tl2.png"
+            onTap={() => navigator.pushDialog(<ItemsAlert scores={bestScores} />)}
+          />
+          {LEVEL_QUIZZES.map((quiz, i) => (
             <Tile
               key={i}
               label={`Level ${i + 1}`}
               picture={`lv${i + 1}.png`}
               bold
-              locked={!levelOpen(i + 1)}
+              locked={!levelOpen(i + 1, bestScores)}
               onTap={() => openLevel(i + 1)}
+              mark={<BestStars best={bestScores[quiz]} />}
+              description={<BestScoreDescription id={`${id}-${quiz}`} best={bestScores[quiz]} />}
+              describedBy={`${id}-${quiz}`}
             />
           ))}
+          {pooled > 0 && <PracticeTile count={pooled} onTap={routes.openPractice} />}
         </div>
       </div>
     </div>
@@ -121,15 +165,27 @@ export function HomeView() {
 function Tile({
   label,
   picture,
+  name,
   bold = false,
   locked = false,
   onTap,
+  describedBy,
+  description,
+  mark,
 }: {
   label: string;
-  picture: string;
+  /** A file under assets/images/, or a drawing of its own in the same 110 × 100 box. */
+  picture: string | ReactNode;
+  /** The tile's name when its label alone does not say enough. */
+  name?: string;
   bold?: boolean;
   locked?: boolean;
   onTap: () => void;
+  /** What describes the tile beyond its name, such as its best score, and the id it has. */
+  description?: ReactNode;
+  describedBy?: string;
+  /** Drawn under the label and over the lock layer, so a locked tile shows it too. */
+  mark?: ReactNode;
 }) {
   return (
     <div role="listitem" className={styles.tileItem}>
@@ -137,22 +193,48 @@ function Tile({
         type="button"
         className={styles.tile}
         onClick={onTap}
-        aria-label={locked ? `${label.replace(/\s+/g, ' ').trim()}, locked` : undefined}
+        aria-label={name ?? (locked ? `${label.replace(/\s+/g, ' ').trim()}, locked` : undefined)}
+        aria-describedby={describedBy}
       >
-        <img
-          className={styles.tilePicture}
-          src={assetUrl(`assets/images/${picture}`)}
-          alt=""
-          width={110}
-          height={100}
-        />
+        {typeof picture === 'string' ? (
+          <img
+            className={styles.tilePicture}
+            src={assetUrl(`assets/images/${picture}`)}
+            {...sizedPictureAttributes(`assets/images/${picture}`)}
+            alt=""
+            width={110}
+            height={100}
+          />
+        ) : (
+          picture
+        )}
         <span className={bold ? `${styles.tileLabel} ${styles.bold}` : styles.tileLabel}>{label}</span>
+        {mark && <span className={styles.tileMark}>{mark}</span>}
         {locked && (
           <span className={styles.lockLayer} data-testid="lock-layer">
             <Icon name="lock" size={100} />
           </span>
         )}
       </button>
+      {description}
     </div>
+  );
+}
+
+/** The last tile, while the practice pool holds questions: opens a round, shows how many wait. */
+function PracticeTile({ count, onTap }: { count: number; onTap: () => void }) {
+  return (
+    <Tile
+      label={'Practise\nmistakes'}
+      name={`${PRACTISE_LABEL}, ${count} ${count === 1 ? 'question' : 'questions'}`}
+      bold
+      onTap={onTap}
+      picture={
+        <span className={styles.practiceIcon}>
+          <Icon name="replay" size={72} />
+          <CountBadge count={count} className={styles.poolCount} />
+        </span>
+      }
+    />
   );
 }

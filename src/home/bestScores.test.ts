@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { registerPreferences } from '../platform/preferences';
+import { describe, expect, it } from 'vitest';
 import { createWebPreferences } from '../platform/preferences/web';
 import { QUIZ_NAMES } from '../quiz/quizNames';
-import { applyReward, bestScores, completionPercent, levelOpen, readBestScores } from './bestScores';
+import { applyReward, completionPercent, levelOpen, NO_SCORES, readBestScores, type BestScores } from './bestScores';
 
-function setScores(values: Partial<Record<(typeof QUIZ_NAMES)[number], number>>) {
-  for (const name of QUIZ_NAMES) bestScores[name] = values[name] ?? 0;
+function scores(values: Partial<Record<(typeof QUIZ_NAMES)[number], number>>, totalScore = 0): BestScores {
+  return { ...NO_SCORES, ...values, totalScore };
 }
 
 describe('completion percentage', () => {
@@ -28,31 +27,31 @@ describe('level locks', () => {
     [{ parts4: 8, parts2: 0 }, 5, true],
     [{ parts4: 8, parts2: 0 }, 3, false],
     [{}, 1, true],
-  ])('with %j level %i open: %s', (scores, level, open) => {
-    setScores(scores);
-    expect(levelOpen(level)).toBe(open);
+  ])('with %j level %i open: %s', (values, level, open) => {
+    expect(levelOpen(level, scores(values))).toBe(open);
   });
 });
 
 describe('reward', () => {
-  beforeEach(() => setScores({}));
-
   it.each([
     [{ parts: 3 }, 'parts', 8],
     [{ parts: 7, parts2: 2 }, 'parts2', 7],
     [{ parts: 6 }, 'parts', 11],
-  ])('with %j goes to %s, which becomes %i', (scores, target, value) => {
-    setScores(scores);
-    expect(applyReward(5)).toBe(target);
-    expect(bestScores[target as 'parts']).toBe(value);
+  ] as const)('with %j goes to %s, which becomes %i', (values, target, value) => {
+    const before = scores(values);
+    const after = applyReward(before, 5);
+    expect(after.target).toBe(target);
+    expect(after.scores[target]).toBe(value);
+    // The table it was given stays as it was: another screen may hold it.
+    expect(before[target]).toBe(values[target as keyof typeof values] ?? 0);
   });
 
   it('changes nothing when every level is 7 or more, and never touches the total', () => {
-    setScores(Object.fromEntries(QUIZ_NAMES.slice(0, 10).map((n) => [n, 7])));
-    bestScores.totalScore = 70;
-    expect(applyReward(5)).toBeUndefined();
-    expect(bestScores.parts10).toBe(7);
-    expect(bestScores.totalScore).toBe(70);
+    const before = scores(Object.fromEntries(QUIZ_NAMES.slice(0, 10).map((n) => [n, 7])), 70);
+    const after = applyReward(before, 5);
+    expect(after.target).toBeUndefined();
+    expect(after.scores).toBe(before);
+    expect(applyReward(scores({ parts: 1 }, 70), 5).scores.totalScore).toBe(70);
   });
 });
 
@@ -62,10 +61,7 @@ describe('reading the stored scores', () => {
     localStorage.setItem('_items4_highScore', '10');
     localStorage.setItem('_tools_highScore', '11');
     localStorage.setItem('_parts2_highScore', 'NaN');
-    registerPreferences(createWebPreferences());
-    await readBestScores();
-    expect([bestScores.parts, bestScores.items4, bestScores.tools, bestScores.parts2, bestScores.totalScore]).toEqual([
-      8, 10, 0, 0, 18,
-    ]);
+    const read = readBestScores(await createWebPreferences().getInstance());
+    expect([read.parts, read.items4, read.tools, read.parts2, read.totalScore]).toEqual([8, 10, 0, 0, 18]);
   });
 });

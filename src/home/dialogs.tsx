@@ -1,10 +1,12 @@
+import { Fragment, useId } from 'react';
 import type { RewardedAd } from '../platform/ads/types';
 import { useNavigator } from '../navigation/useNavigator';
-import { quizScreen } from '../quiz/screen/quizScreens';
+import { useRoutes } from '../navigation/routes';
+import { BestScoreDescription, BestStars } from '../quiz/screen/BestStars';
 import type { QuizName } from '../quiz/quizNames';
 import { AlertDialog, DialogButton } from '../ui/AlertDialog';
 import { Icon } from '../ui/Icon';
-import { bestScores } from './bestScores';
+import type { BestScores } from './bestScores';
 import styles from './dialogs.module.css';
 
 /** A picker shows the next quiz as open from this score on… */
@@ -12,7 +14,7 @@ const SHOWN_OPEN_FROM = 6;
 /** …but opens it only from this one. */
 const OPENS_FROM = 7;
 
-/** `alertOne` of the home screen: the Locked dialog for a level whose previous level is not passed. */
+/** The home screen's Locked dialog, for a level whose previous level is not passed. */
 export function LockedDialog({
   level,
   rewardedAd,
@@ -57,10 +59,19 @@ interface PickerEntry {
   after?: QuizName;
 }
 
-function Picker({ description, entries }: { description: string; entries: readonly PickerEntry[] }) {
+/** Built from the scores of the moment it opens (`scores` is that table); it does not follow later changes. */
+function Picker({
+  description,
+  entries,
+  scores,
+}: {
+  description: string;
+  entries: readonly PickerEntry[];
+  scores: BestScores;
+}) {
   const navigator = useNavigator();
-  // Built from the scores of the moment it opens; it does not follow later changes.
-  const scores = { ...bestScores };
+  const routes = useRoutes();
+  const id = useId();
   return (
     <AlertDialog title="Play and Learn" description={description} entrance="slideTop" onCloseIcon={navigator.popSelf}>
       <p className={styles.blank}>{''}</p>
@@ -69,17 +80,21 @@ function Picker({ description, entries }: { description: string; entries: readon
           const shownOpen = !after || scores[after] >= SHOWN_OPEN_FROM;
           const opens = !after || scores[after] >= OPENS_FROM;
           return (
-            <DialogButton
-              key={quiz}
-              height={60}
-              label={shownOpen ? label : `${label}, locked`}
-              onClick={() => {
-                if (opens) navigator.push(quizScreen(quiz));
-              }}
-            >
-              <Icon name={shownOpen ? 'lock_open' : 'lock'} size={20} />
-              <span className={shownOpen ? undefined : styles.lockedLabel}>{label}</span>
-            </DialogButton>
+            <Fragment key={quiz}>
+              <DialogButton
+                height={60}
+                label={shownOpen ? label : `${label}, locked`}
+                describedBy={`${id}-${quiz}`}
+                onClick={() => {
+                  if (opens) routes.openQuiz(quiz);
+                }}
+              >
+                <Icon name={shownOpen ? 'lock_open' : 'lock'} size={20} />
+                <span className={shownOpen ? undefined : styles.lockedLabel}>{label}</span>
+                <BestStars best={scores[quiz]} size={14} />
+              </DialogButton>
+              <BestScoreDescription id={`${id}-${quiz}`} best={scores[quiz]} />
+            </Fragment>
           );
         })}
       </div>
@@ -99,10 +114,10 @@ const TOOLS: readonly PickerEntry[] = [
   { label: 'Tools 2', quiz: 'tools2', after: 'tools' },
 ];
 
-export function ItemsAlert() {
-  return <Picker description="Electrical Items" entries={ITEMS} />;
+export function ItemsAlert({ scores }: { scores: BestScores }) {
+  return <Picker description="Electrical Items" entries={ITEMS} scores={scores} />;
 }
 
-export function ToolsAlert() {
-  return <Picker description="Electrical Tools" entries={TOOLS} />;
+export function ToolsAlert({ scores }: { scores: BestScores }) {
+  return <Picker description="Electrical Tools" entries={TOOLS} scores={scores} />;
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NavigationRoot } from './NavigationRoot';
+import type { RouteStack } from './routeStack';
 import { useNavigator } from './useNavigator';
 
 /** history.back() in jsdom fires popstate asynchronously. */
@@ -88,5 +89,24 @@ describe('route stack', () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: { ampora: 'old-session', depth: 3 } }));
     });
     expect(screen.getByText('home: 0')).toBeInTheDocument();
+  });
+
+  it("the phone's back button closes what intercepts it, pops pages above the root, and at the root says it did nothing", async () => {
+    let stack!: RouteStack;
+    const user = userEvent.setup();
+    render(<NavigationRoot root={<Counter name="home" />} onStack={(s) => (stack = s)} />);
+    await user.click(screen.getByRole('button', { name: 'push from home' }));
+    let intercepted = 0;
+    stack.setBackInterceptor(() => intercepted++);
+    expect(stack.back()).toBe(true);
+    expect(intercepted).toBe(1);
+    expect(screen.getByText('home+: 0')).toBeInTheDocument();
+    stack.setBackInterceptor(undefined);
+    await act(async () => {
+      expect(stack.back()).toBe(true);
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.getByText('home: 0')).toBeInTheDocument();
+    expect(stack.back()).toBe(false);
   });
 });

@@ -66,6 +66,21 @@ export class RouteStack {
     if (this.routes.length > 1) this.history.back();
   }
 
+  /**
+   * The system back action as the phone's own button delivers it: closes what intercepts it
+   * (a full-screen ad) or pops the top route. False at the root with nothing to close, where
+   * the back action leaves the app.
+   */
+  back(): boolean {
+    if (this.backInterceptor) {
+      this.backInterceptor();
+      return true;
+    }
+    if (this.routes.length <= 1) return false;
+    this.pop();
+    return true;
+  }
+
   /** Pops `id` if it is still the top route (a dialog's own close button). */
   popRoute(id: number): void {
     if (this.routes[this.routes.length - 1]?.id === id) this.pop();

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { picturePath, QUIZ_CATALOGUE, quizSpec } from './catalogue';
+import { newQuizBrain, picturePath, QUIZ_CATALOGUE, quizDefinition } from './catalogue';
+import { createQuizBanks } from './model/quizBrains';
 import { QUIZ_NAMES, type QuizName } from './quizNames';
 
 describe('best-score keys', () => {
   it('are "_" + name + "_highScore" for all sixteen, each under its own name', () => {
     for (const name of QUIZ_NAMES) {
-      expect(quizSpec(name).name).toBe(name);
-      expect(quizSpec(name).scoreKey).toBe(`_${name}_highScore`);
+      expect(quizDefinition(name).name).toBe(name);
+      expect(quizDefinition(name).scoreKey).toBe(`_${name}_highScore`);
     }
     expect(new Set(Object.values(QUIZ_CATALOGUE).map((s) => s.scoreKey)).size).toBe(16);
   });
@@ -17,14 +18,14 @@ describe('best-score keys', () => {
     ['parts10', '_parts10_highScore'],
     ['tools2', '_tools2_highScore'],
   ] as const)('%s stores under %s', (name, key) => {
-    expect(quizSpec(name).scoreKey).toBe(key);
+    expect(quizDefinition(name).scoreKey).toBe(key);
   });
 });
 
 describe('next quiz', () => {
   function chainFrom(start: QuizName, steps: number): QuizName[] {
     const chain = [start];
-    for (let i = 0; i < steps; i++) chain.push(quizSpec(chain[chain.length - 1]!).nextQuiz);
+    for (let i = 0; i < steps; i++) chain.push(quizDefinition(chain[chain.length - 1]!).nextQuiz);
     return chain;
   }
 
@@ -53,7 +54,7 @@ describe('next quiz', () => {
 
   it('is offered as "Next Level", except on Level 10, where it is "Play Again"', () => {
     for (const name of QUIZ_NAMES)
-      expect(quizSpec(name).nextLabel).toBe(name === 'parts10' ? 'Play Again' : 'Next Level');
+      expect(quizDefinition(name).nextLabel).toBe(name === 'parts10' ? 'Play Again' : 'Next Level');
   });
 });
 
@@ -64,23 +65,29 @@ describe('picture quizzes', () => {
     ['items4', 'Alternator', 'assets/Alternator.jpg'],
     ['tools2', 'Heat shrink tubing', 'assets/ToolsImages/Heat shrink tubing.png'],
   ] as const)('%s finds "%s" at %s', (name, item, path) => {
-    const spec = quizSpec(name);
-    if (spec.kind !== 'picture') throw new Error(`${name} is a picture quiz`);
-    expect(spec.strip).toContain(item);
-    expect(picturePath(spec.pictureFolder, item)).toBe(path);
+    const quiz = quizDefinition(name);
+    if (quiz.kind !== 'picture') throw new Error(`${name} is a picture quiz`);
+    expect(quiz.strip).toContain(item);
+    expect(picturePath(quiz.pictureFolder, item)).toBe(path);
   });
 
   it('calls items4 "Utensils - 1" on its bar and "Utensils 1" in its dialog', () => {
-    expect(quizSpec('items4')).toMatchObject({ kind: 'picture', title: 'Utensils - 1', dialogTitle: 'Utensils 1' });
+    expect(quizDefinition('items4')).toMatchObject({
+      kind: 'picture',
+      title: 'Utensils - 1',
+      dialogTitle: 'Utensils 1',
+    });
   });
 });
 
 describe('kinds', () => {
   it('makes the ten levels multiple choice and the six others picture quizzes', () => {
     for (const name of QUIZ_NAMES) {
-      const spec = quizSpec(name);
-      expect(spec.kind).toBe(name.startsWith('parts') ? 'multipleChoice' : 'picture');
-      expect(spec.quizBrain().questionBank[0]).toHaveProperty(spec.kind === 'picture' ? 'name' : 'answer');
+      const quiz = quizDefinition(name);
+      expect(quiz.kind).toBe(name.startsWith('parts') ? 'multipleChoice' : 'picture');
+      expect(newQuizBrain(createQuizBanks(), quiz).questionBank[0]).toHaveProperty(
+        quiz.kind === 'picture' ? 'name' : 'answer',
+      );
     }
   });
 });

@@ -1,13 +1,5 @@
-import type { Question } from './model/Question';
-import type { QuestionImage } from './model/QuestionImage';
 import type { QuizBrain } from './model/QuizBrain';
-import {
-  levelQuizBrain,
-  PICTURE_BANKS,
-  pictureQuizBrain,
-  type LevelQuizName,
-  type PictureQuizName,
-} from './model/quizBrains';
+import { PICTURE_BANKS, type LevelQuizName, type PictureQuizName, type QuizBanks } from './model/quizBrains';
 import { scoreKey, SHARED_HIGH_SCORE_KEY, type QuizName } from './quizNames';
 
 export { SHARED_HIGH_SCORE_KEY };
@@ -20,7 +12,7 @@ export interface PictureFolder {
   readonly extension: string;
 }
 
-interface QuizSpecBase {
+interface QuizDefinitionBase {
   readonly name: QuizName;
   /** Label of the progress bar. */
   readonly title: string;
@@ -33,22 +25,20 @@ interface QuizSpecBase {
   readonly nextLabel: string;
 }
 
-export interface PictureQuizSpec extends QuizSpecBase {
+export interface PictureQuizDefinition extends QuizDefinitionBase {
   readonly kind: 'picture';
   readonly name: PictureQuizName;
   readonly pictureFolder: PictureFolder;
   /** Thirteen names left to right: the ten bank entries and three distractors. */
   readonly strip: readonly string[];
-  quizBrain(): QuizBrain<QuestionImage>;
 }
 
-export interface MultipleChoiceQuizSpec extends QuizSpecBase {
+export interface MultipleChoiceQuizDefinition extends QuizDefinitionBase {
   readonly kind: 'multipleChoice';
   readonly name: LevelQuizName;
-  quizBrain(): QuizBrain<Question>;
 }
 
-export type QuizSpec = PictureQuizSpec | MultipleChoiceQuizSpec;
+export type QuizDefinition = PictureQuizDefinition | MultipleChoiceQuizDefinition;
 
 const NEXT_LEVEL = 'Next Level';
 const ITEMS_FOLDER: PictureFolder = { prefix: 'assets/ItemsImages/', extension: '.jpg' };
@@ -61,7 +51,7 @@ function pictureQuiz(
   dialogTitle: string,
   pictureFolder: PictureFolder,
   nextQuiz: QuizName,
-): PictureQuizSpec {
+): PictureQuizDefinition {
   return {
     kind: 'picture',
     name,
@@ -72,7 +62,6 @@ function pictureQuiz(
     strip: PICTURE_BANKS[name].strip,
     nextQuiz,
     nextLabel: NEXT_LEVEL,
-    quizBrain: () => pictureQuizBrain(name),
   };
 }
 
@@ -81,7 +70,7 @@ function level(
   n: number,
   nextQuiz: LevelQuizName,
   nextLabel = NEXT_LEVEL,
-): MultipleChoiceQuizSpec {
+): MultipleChoiceQuizDefinition {
   return {
     kind: 'multipleChoice',
     name,
@@ -90,12 +79,11 @@ function level(
     scoreKey: scoreKey(name),
     nextQuiz,
     nextLabel,
-    quizBrain: () => levelQuizBrain(name),
   };
 }
 
 /** The sixteen quizzes. The picture quizzes chain into the levels; the last level repeats itself. */
-export const QUIZ_CATALOGUE: Readonly<Record<QuizName, QuizSpec>> = {
+export const QUIZ_CATALOGUE: Readonly<Record<QuizName, QuizDefinition>> = {
   items: pictureQuiz('items', 'Items 1', 'Items 1', ITEMS_FOLDER, 'items2'),
   items2: pictureQuiz('items2', 'Items 2', 'Items 2', ITEMS_FOLDER, 'items3'),
   items3: pictureQuiz('items3', 'Items 3', 'Items 3', ITEMS_FOLDER, 'items4'),
@@ -115,8 +103,13 @@ export const QUIZ_CATALOGUE: Readonly<Record<QuizName, QuizSpec>> = {
 };
 
 /** The catalogue record of quiz `name`. */
-export function quizSpec(name: QuizName): QuizSpec {
+export function quizDefinition(name: QuizName): QuizDefinition {
   return QUIZ_CATALOGUE[name];
+}
+
+/** A new bank of `quiz` from `banks`, with a drawing state of its own. */
+export function newQuizBrain(banks: QuizBanks, quiz: QuizDefinition): QuizBrain {
+  return quiz.kind === 'picture' ? banks.picture(quiz.name) : banks.level(quiz.name);
 }
 
 /** The picture of item `itemName` in a picture quiz, e.g. "assets/ItemsImages/Spark plug.jpg". */

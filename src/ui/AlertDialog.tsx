@@ -97,11 +97,14 @@ export function DialogButton({
   onClick,
   height = 40,
   label,
+  describedBy,
 }: {
   children: ReactNode;
   onClick: () => void;
   height?: number;
   label?: string;
+  /** Id of what describes the button beyond its name. */
+  describedBy?: string;
 }) {
   return (
     <button
@@ -110,6 +113,7 @@ export function DialogButton({
       style={{ minHeight: height }}
       onClick={onClick}
       aria-label={label}
+      aria-describedby={describedBy}
     >
       {children}
     </button>

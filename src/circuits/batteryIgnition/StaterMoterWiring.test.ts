@@ -135,6 +135,21 @@ describe('turning the ignition off', () => {
     expect(game.timers.activeCount).toBe(5);
   });
 
+  it('draws nothing once every part is at rest, though the rest timers keep ticking', async () => {
+    const { game, run } = await open();
+    await tapSwitch(game);
+    await vi.advanceTimersByTimeAsync(1000);
+    await tapSwitch(game);
+    await vi.advanceTimersByTimeAsync(1000);
+    for (let frame = 0; frame < 10 && run.frames.isWaiting; frame += 1) run.frame(16);
+    expect(run.frames.isWaiting).toBe(false);
+    for (let step = 0; step < 20; step += 1) {
+      await vi.advanceTimersByTimeAsync(250);
+      expect(run.frames.isWaiting).toBe(false);
+    }
+    expect(game.timers.activeCount).toBe(5);
+  });
+
   it('snaps the rotor to up at its next tick and lets the later plugs go dark in turn', async () => {
     const { game } = await open();
     await tapSwitch(game);

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigationRoot } from '../../navigation/NavigationRoot';
 import { useNavigator } from '../../navigation/useNavigator';
-import { registerAdsProvider } from '../../platform/ads';
+import { renderApp, testServices } from '../../test/appHarness';
 import type { AdLoadCallback, AdsProvider, InterstitialAd } from '../../platform/ads/types';
 import { AnimationHome } from './AnimationHome';
 
@@ -16,6 +15,7 @@ function fakeAds() {
     },
     loadInterstitial: (_unit, _request, callback) => void loads.push(callback),
     loadRewarded: () => {},
+    BannerView: () => null,
   };
   const ad: InterstitialAd = { adUnitId: 'test', show: shows, dispose: () => {}, toString: () => 'InterstitialAd' };
   return {
@@ -50,15 +50,13 @@ let ads: ReturnType<typeof fakeAds>;
 
 beforeEach(() => {
   ads = fakeAds();
-  registerAdsProvider(ads.provider);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
-afterEach(() => registerAdsProvider(undefined));
 
 async function openGallery() {
   const user = userEvent.setup();
-  render(<NavigationRoot root={<Home />} />);
+  renderApp(<Home />, { services: testServices({ ads: () => ads.provider }) });
   await user.click(screen.getByRole('button', { name: /open gallery/ }));
   return user;
 }

@@ -1,37 +1,31 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { Game } from '../../engine';
-import { NavigationRoot } from '../../navigation/NavigationRoot';
+import { AppFrame } from '../../app/MyApp';
+import { createScreenTable } from '../../app/screenTable';
+import { Game, type ImageLoader } from '../../engine';
 import { useNavigator } from '../../navigation/useNavigator';
+import { renderApp, testServices } from '../../test/appHarness';
 import { CircuitScreen } from './CircuitScreen';
 
 class CountingGame extends Game {
   static made: CountingGame[] = [];
-  constructor() {
-    super();
+  constructor(images: ImageLoader) {
+    super({ images });
     CountingGame.made.push(this);
   }
 }
-const createGame = () => new CountingGame();
+const createGame = ({ images }: { images: ImageLoader }) => new CountingGame(images);
 
 function Gallery() {
   const navigator = useNavigator();
   return (
-    <>
-      <button
-        type="button"
-        onClick={() => navigator.push(<CircuitScreen createGame={createGame} label="Test circuit" />)}
-      >
-        open circuit
-      </button>
-      <button
-        type="button"
-        onClick={() => navigator.push(<CircuitScreen createGame={undefined} label="Horn Wiring Animation" />)}
-      >
-        open unbuilt
-      </button>
-    </>
+    <button
+      type="button"
+      onClick={() => navigator.push(<CircuitScreen createGame={createGame} label="Test circuit" />)}
+    >
+      open circuit
+    </button>
   );
 }
 
@@ -53,7 +47,10 @@ describe('a circuit screen', () => {
     [' (development double effects)', (node: React.ReactNode) => <StrictMode>{node}</StrictMode>],
   ])('creates one live game when opened, ends it when closed and starts afresh on reopening%s', async (_name, wrap) => {
     const user = userEvent.setup();
-    render(wrap(<NavigationRoot root={<Gallery />} />));
+    const services = testServices();
+    render(
+      wrap(<AppFrame services={services} screens={createScreenTable(services)} root={<Gallery />} guardTaps={false} />),
+    );
     await user.click(screen.getByRole('button', { name: 'open circuit' }));
     const live = () => CountingGame.made.filter((g) => !g.isDisposed);
     expect(live()).toHaveLength(1);
@@ -68,16 +65,9 @@ describe('a circuit screen', () => {
 
   it('sizes its box to the screen width and the screen height plus 100', async () => {
     const user = userEvent.setup();
-    render(<NavigationRoot root={<Gallery />} />);
+    renderApp(<Gallery />);
     await user.click(screen.getByRole('button', { name: 'open circuit' }));
     const box = screen.getByRole('img', { name: 'Test circuit' }).parentElement;
     expect(box).toHaveStyle({ width: `${window.screen.width}px`, height: `${window.screen.height + 100}px` });
-  });
-
-  it('says so for a circuit that is not built yet', async () => {
-    const user = userEvent.setup();
-    render(<NavigationRoot root={<Gallery />} />);
-    await user.click(screen.getByRole('button', { name: 'open unbuilt' }));
-    expect(screen.getByText('Horn Wiring Animation: this diagram is not built yet.')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useServices } from '../../app/servicesContext';
 import type { Game } from '../../engine';
 import { GameView, ON_TAP_TARGET_CLASS } from '../../engine/GameView';
 import { useRouteActive } from '../../navigation/useRouteActive';
@@ -7,7 +8,9 @@ import { labCircuitOf } from '../lab/circuits';
 import { LabOverlay } from '../lab/ui/LabOverlay';
 import { LabToggle } from '../lab/ui/LabToggle';
 import { diagramBox } from '../layout/placement';
+import type { CircuitGameFactory } from './circuitGames';
 import styles from './CircuitScreen.module.css';
+import './zoomView.css';
 import { SwitchTwins } from './SwitchTwins';
 import { isCircuitGame } from './switchTwins';
 import { useCircuitStatus } from './useCircuitStatus';
@@ -20,8 +23,8 @@ export const MAX_ZOOM = 2.5;
 export const MIN_ZOOM = 0.4;
 
 export interface CircuitScreenProps {
-  /** Builds the circuit's game; undefined for a circuit that is not built yet. */
-  readonly createGame: (() => Game) | undefined;
+  /** Builds the circuit's game from the app's services. */
+  readonly createGame: CircuitGameFactory;
   /** What the canvas is called for screen readers and tests. */
   readonly label: string;
 }
@@ -31,27 +34,17 @@ export interface CircuitScreenProps {
  * when it closes, in a game view inside a zoom-and-pan view.
  */
 export function CircuitScreen({ createGame, label }: CircuitScreenProps) {
-  if (!createGame) {
-    return (
-      <div className={styles.page} data-testid="circuit-screen">
-        <p className={styles.notBuilt}>{label}: this diagram is not built yet.</p>
-      </div>
-    );
-  }
-  return <CircuitGameScreen createGame={createGame} label={label} />;
-}
-
-function CircuitGameScreen({ createGame, label }: { createGame: () => Game; label: string }) {
+  const { images, sound } = useServices();
   const [game, setGame] = useState<Game | null>(null);
   const active = useRouteActive();
 
   // Created in the effect that also disposes it, so exactly one game lives per open screen
   // (development's double effects included).
   useEffect(() => {
-    const created = createGame();
+    const created = createGame({ images, sound });
     setGame(created);
     return () => created.dispose();
-  }, [createGame]);
+  }, [createGame, images, sound]);
 
   return (
     <div className={styles.page} data-testid="circuit-screen">
@@ -82,7 +75,7 @@ function CircuitView({ game, active, label }: { game: Game; active: boolean; lab
         onInit={onSettle}
         onTransform={onSettle}
       >
-        <TransformComponent wrapperClass={styles.viewer}>
+        <TransformComponent wrapperClass={styles.viewer} disableStyleInjection>
           <div ref={boxRef} className={styles.box} style={{ width: box.width, height: box.height }}>
             <GameView
               game={game}

@@ -1,17 +1,22 @@
-import type { Game } from '../../engine';
+import type { Game, ImageLoader } from '../../engine';
+import type { SoundPlayer } from '../../platform/sound/types';
 import { StaterMoterWiring } from '../batteryIgnition';
 import { HeadLightWiring } from '../headLight';
 import { hornWiring } from '../horn';
 import { SignalWiaring } from '../signalLight';
 
-/**
- * The game factory of each circuit screen. A circuit that is not built yet has none, and
- * its screen says so; plugging one in is giving its factory here.
- */
-export const circuitGames: Record<'batteryIgnition' | 'headLight' | 'horn' | 'signalLight', (() => Game) | undefined> =
-  {
-    batteryIgnition: () => new StaterMoterWiring(),
-    headLight: () => new HeadLightWiring(),
-    horn: () => new hornWiring(),
-    signalLight: () => new SignalWiaring(),
-  };
+/** What the app hands a circuit's game: its picture cache and its sound player. */
+export interface CircuitServices {
+  readonly images: ImageLoader;
+  readonly sound: SoundPlayer;
+}
+
+export type CircuitGameFactory = (services: CircuitServices) => Game;
+
+/** The game factory of each circuit screen. */
+export const circuitGames: Record<'batteryIgnition' | 'headLight' | 'horn' | 'signalLight', CircuitGameFactory> = {
+  batteryIgnition: ({ images }) => new StaterMoterWiring({ images }),
+  headLight: ({ images }) => new HeadLightWiring({ images }),
+  horn: ({ images, sound }) => new hornWiring({ images, sound }),
+  signalLight: ({ images }) => new SignalWiaring({ images }),
+};

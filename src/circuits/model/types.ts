@@ -10,7 +10,7 @@ export interface CircuitScene {
 }
 
 /** A tappable switch: the component that draws it and what it is called for the keyboard and screen readers. */
-export interface SwitchSpec {
+export interface SwitchDefinition {
   readonly component: string;
   readonly label: string;
 }
@@ -28,7 +28,7 @@ export interface CircuitModel<State extends string = string, Switch extends stri
   readonly initial: State;
   /** Every state, the initial one first. */
   readonly states: readonly State[];
-  readonly switches: Readonly<Record<Switch, SwitchSpec>>;
+  readonly switches: Readonly<Record<Switch, SwitchDefinition>>;
   /** The state after a tap on a switch; the same state when the tap changes nothing. */
   tap(state: State, which: Switch): State;
   /** Whether the switch is closed (passes current) in the state. */
@@ -50,7 +50,7 @@ export function wireRuns(scene: CircuitScene, wire: WireLayout): boolean {
 
 /** The switch names of a model, in their declared order. */
 export function switchesOf<Switch extends string>(model: {
-  readonly switches: Readonly<Record<Switch, SwitchSpec>>;
+  readonly switches: Readonly<Record<Switch, SwitchDefinition>>;
 }): Switch[] {
   return Object.keys(model.switches) as Switch[];
 }

@@ -37,7 +37,12 @@ export const partsQuestions: readonly QuestionData[] = [
   {
     questionText:
       " A heavy DC motor draws well over 100 A for a few seconds while its pinion turns the flywheel's ring gear. What is its job? ",
-    options: ['Charge the battery', 'Drive the oil pump', 'Turn the cooling fan', 'Start the engine'],
+    options: [
+      "Drive the engine's balance shafts",
+      'Drive the alternator at idle',
+      'Prime the oil pump before start-up',
+      'Start the engine',
+    ],
     answer: 'Start the engine',
     explanation:
       "This is the starter motor: it cranks the engine through the flywheel's ring gear until the engine fires and keeps running by itself, and a one-way clutch then stops the running engine from spinning the motor.",
@@ -61,7 +66,7 @@ export const partsQuestions: readonly QuestionData[] = [
     options: ['Rectifier diode', 'Drive belt', 'Voltage regulator', 'Starter solenoid'],
     answer: 'Voltage regulator',
     explanation:
-      "The regulator varies the rotor's field current to hold a set point of about 14 V, so a steady 16 V means it has lost control and is overcharging the battery; a slipping belt or a failed diode lowers the output instead. It can hold that set point only within what the alternator can deliver, and smart-charging systems vary it on purpose between about 12.5 and 15 V.",
+      "The regulator varies the rotor's field current to hold a set point of about 14 V, so a steady 16 V means it has lost control and is overcharging the battery; a slipping belt or a failed diode lowers the output instead. A hot, gassing battery gives off explosive hydrogen and may spit acid: switch off, ventilate, keep sparks away and wear eye protection.",
   },
   {
     questionText: ' What does the lambda sensor in the exhaust pipe measure? ',

@@ -18,7 +18,12 @@ export const parts10Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does a horn relay do that the small button and thin wiring in the steering wheel should not? ',
-    options: ['Switch high-current circuits', 'Store electrical charge', 'Convert AC to DC', 'Measure current'],
+    options: [
+      'Switch high-current circuits',
+      "Set the horn's pitch",
+      'Protect the circuit from overcurrent',
+      'Store charge for the horn',
+    ],
     answer: 'Switch high-current circuits',
     explanation:
       "A small current through the relay's coil closes its contacts, so the button carries a fraction of an amp while the contacts switch the horn's several amps, just as relays do for headlamps and fans. The horn switch sits on the airbag module, so disconnect the battery and wait the maker's stated time before removing it, and never probe the yellow airbag (SRS) wiring.",
@@ -54,7 +59,7 @@ export const parts10Questions: readonly QuestionData[] = [
     ],
     answer: 'Protect against excessive current',
     explanation:
-      'Excessive current heats the PTC device and its resistance rises sharply, cutting the current to a trickle; once the fault is cleared and it cools, it conducts normally again, like a fuse that resets itself.',
+      'Excessive current heats the PTC device and its resistance rises sharply, cutting the current to a trickle that keeps it hot while the supply stays on. Once the supply is switched off and the fault cleared, it cools and conducts normally again, like a fuse that resets itself.',
   },
   {
     questionText: ' What is the relationship between power, voltage, and current in an electrical circuit? ',

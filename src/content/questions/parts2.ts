@@ -2,7 +2,7 @@ import type { QuestionData } from '../types';
 
 export const parts2Questions: readonly QuestionData[] = [
   {
-    questionText: ' What are wire strippers used for? ',
+    questionText: ' What is the hand tool with a row of sized notches in its jaws, one for each wire gauge, used for? ',
     options: [
       'Solder wires together',
       'Remove insulation from wires',
@@ -11,7 +11,7 @@ export const parts2Questions: readonly QuestionData[] = [
     ],
     answer: 'Remove insulation from wires',
     explanation:
-      'Wire strippers cut through the insulation without nicking the copper strands, leaving a clean bare end ready to be crimped or soldered.',
+      'These wire strippers cut through the insulation without nicking the copper strands, leaving a clean bare end ready to be crimped or soldered.',
   },
   {
     questionText: ' Which component stores electrical energy and supplies the current to start the engine? ',
@@ -25,7 +25,7 @@ export const parts2Questions: readonly QuestionData[] = [
     options: ['Circuit tester', 'Continuity tester', 'Insulation tester', 'Wire strippers'],
     answer: 'Circuit tester',
     explanation:
-      "A circuit tester takes its power from the circuit itself: with its lead clipped to ground, its lamps light when the probe touches a live point, showing that voltage is present. A continuity tester has its own battery and works only on dead circuits, and an insulation tester's high test voltage must never touch a live circuit.",
+      'A circuit tester takes its power from the circuit: with its lead grounded, its lamps light when the probe touches a live point, showing that voltage is present, while a continuity tester has its own battery and works only on dead circuits. Never use either on yellow airbag (SRS) wiring, use a digital multimeter on ECU and sensor circuits, and never connect an insulation tester to a live circuit.',
   },
   {
     questionText:
@@ -73,7 +73,7 @@ export const parts2Questions: readonly QuestionData[] = [
     options: ['Control fuel pressure', 'Measure air temperature', 'Control throttle opening', 'Adjust valve timing'],
     answer: 'Control throttle opening',
     explanation:
-      "A drive-by-wire engine has no throttle cable: the engine computer drives the throttle body's motor to open and close the throttle plate to the angle it wants.",
+      "A drive-by-wire engine has no throttle cable: the engine computer drives the throttle body's motor to open and close the throttle plate to the angle it wants. The plate can snap open or shut when the ignition is on, so keep fingers out of the throttle body unless the ignition is off and the connector is unplugged.",
   },
   {
     questionText:
@@ -81,11 +81,16 @@ export const parts2Questions: readonly QuestionData[] = [
     options: ['Fuel injector', 'Knock sensor', 'Voltage regulator', 'Ignition coil'],
     answer: 'Ignition coil',
     explanation:
-      'These coil-on-plug systems give every cylinder its own ignition coil mounted straight on the plug, so neither high-tension leads nor a distributor are needed.',
+      'These coil-on-plug systems give every cylinder its own ignition coil mounted straight on the plug, so neither high-tension leads nor a distributor are needed. Never pull a coil off and crank to look for a spark: use an in-line spark tester, because the coil can give a severe shock.',
   },
   {
     questionText: ' What is the purpose of the counterweights on a crankshaft? ',
-    options: ['Balance the rotating assembly', 'Cool the pistons', 'Open the valves', 'Seal the crankcase'],
+    options: [
+      'Balance the rotating assembly',
+      'Store energy between power strokes',
+      'Drive the oil pump',
+      'Provide teeth for the crankshaft sensor',
+    ],
     answer: 'Balance the rotating assembly',
     explanation:
       "The counterweights sit opposite the crank throws and balance their weight and that of the rods' big ends, plus part of the pistons' up-and-down mass, so the crankshaft spins smoothly without heavy vibration.",

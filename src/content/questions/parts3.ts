@@ -6,7 +6,7 @@ export const parts3Questions: readonly QuestionData[] = [
     options: ['Rectifier', 'Voltage regulator', 'Inverter', 'Starter solenoid'],
     answer: 'Inverter',
     explanation:
-      'An inverter switches the DC supply rapidly to build an alternating output and steps it up to mains voltage, so appliances made for a household socket can run from the car.',
+      'An inverter switches the DC supply rapidly to build an alternating output and steps it up to mains voltage, so appliances made for a household socket can run from the car. Its output is as dangerous as a household socket, so treat its leads and sockets with the same care.',
   },
   {
     questionText: ' What does the hot-film sensor between the air filter and the throttle body do? ',
@@ -42,7 +42,7 @@ export const parts3Questions: readonly QuestionData[] = [
     ],
     answer: 'Detect camshaft position and speed',
     explanation:
-      "A wheel in the cylinder head that turns once per four-stroke cycle, at half crankshaft speed, is on the camshaft (the distributor shaft and a diesel injection pump also turn at that speed). As the wheel's teeth pass, the Hall sensor switches its output on and off, and the pattern tells the ECU where the camshaft is and how fast it is turning.",
+      'The camshaft turns once per four-stroke cycle, at half crankshaft speed, so a wheel read in the cylinder head that turns once per cycle belongs to the camshaft. As its teeth pass, the Hall sensor switches its output on and off, and the pattern tells the ECU where the camshaft is and how fast it is turning.',
   },
   {
     questionText:
@@ -79,7 +79,7 @@ export const parts3Questions: readonly QuestionData[] = [
     options: ['Measure current', 'Measure resistance', 'Measure power', 'Measure voltage'],
     answer: 'Measure voltage',
     explanation:
-      "A meter connected across two points, in parallel, reads the voltage between them, here the 12.6 V of a fully charged battery at rest. Current must be measured in series and resistance only on a dead circuit, so an ammeter across the battery would short it and blow the meter's fuse.",
+      "A meter connected across two points, in parallel, reads the voltage between them, here the 12.6 V of a fully charged battery at rest; resistance is measured only on a dead circuit. Current must be measured in series: an ammeter across the battery is a dead short that can blow the meter's fuse or wreck the meter.",
   },
   {
     questionText: " Which engine part controls when the engine's valves open and close? ",
@@ -90,10 +90,10 @@ export const parts3Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does the TCM, the module mounted on or inside an automatic gearbox, do? ',
-    options: ['Control gear shifting', 'Pump the gearbox oil', 'Cool the gearbox oil', 'Measure the gearbox oil level'],
+    options: ['Control gear shifting', 'Drive the speedometer cable', 'Cool the gearbox oil', 'Filter the gearbox oil'],
     answer: 'Control gear shifting',
     explanation:
-      "The transmission control module reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment. The oil is moved by a mechanical pump and cooled by a separate cooler.",
+      "The transmission control module reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment. Cooling and filtering the oil, and driving an old speedometer cable, are mechanical jobs it has no part in.",
   },
   {
     questionText: ' What does the piezoelectric sensor bolted to the side of the cylinder block detect? ',

@@ -78,10 +78,15 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What do ECU output devices such as solenoids and motors do? ',
-    options: ['Measure temperature', 'Actuate mechanical components', 'Store electrical charge', 'Convert AC to DC'],
+    options: [
+      'Report sensor readings to the ECU',
+      'Actuate mechanical components',
+      'Store the fault codes',
+      'Supply power to the ECU',
+    ],
     answer: 'Actuate mechanical components',
     explanation:
-      "Actuators turn the ECU's electrical commands into movement, for example a solenoid opening an injector or a motor moving the throttle plate.",
+      "Actuators turn the ECU's electrical commands into movement, for example a solenoid opening an injector or a motor moving the throttle plate. Sensors are the inputs that report readings, and the ECU stores its fault codes itself.",
   },
   {
     questionText: ' Which part removes dirt and metal particles from the engine oil? ',

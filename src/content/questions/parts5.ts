@@ -25,7 +25,7 @@ export const parts5Questions: readonly QuestionData[] = [
   {
     questionText: " What does the master switch pack on the driver's door do? ",
     options: [
-      'Charge the battery',
+      'Set the cruise control speed',
       'Control power window operation',
       'Control the headlamps',
       'Adjust the seat heaters',
@@ -112,7 +112,7 @@ export const parts5Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      ' What does the sensor joined by a short vacuum hose to the intake behind the throttle plate, or plugged straight into it, measure? ',
+      " What does the sensor joined by a short vacuum hose to the intake behind the throttle plate, or plugged straight into it, measure, which on engines without an air-flow meter is the ECU's main engine-load signal? ",
     options: [
       'Mass of air flowing into the engine',
       'Manifold air pressure',

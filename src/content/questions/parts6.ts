@@ -11,7 +11,7 @@ export const parts6Questions: readonly QuestionData[] = [
     ],
     answer: 'Check battery capacity',
     explanation:
-      'Capacity here means cranking ability, not amp-hours: with the battery at least 75 % charged (about 12.4 V), the tester draws half the cold-cranking rating for 15 seconds, and a good battery stays above about 9.6 V at 21 °C, or a lower, temperature-corrected limit when it is colder. Clamp on before switching the tester on and switch off before unclamping, wear eye protection and keep sparks away, since a battery gives off explosive hydrogen.',
+      'Capacity here means cranking ability, not amp-hours: with the battery at least 75 % charged (about 12.4 V), the tester draws half the cold-cranking (CCA) rating for 15 s, and a good battery stays above about 9.6 V at 21 °C (less when colder). Clamp on before switching on, wear eye protection and keep sparks away: a battery gives off explosive hydrogen.',
   },
   {
     questionText: ' What does a Hall-effect clamp closed around a single cable do? ',
@@ -26,7 +26,7 @@ export const parts6Questions: readonly QuestionData[] = [
     options: ['Component swapping', 'Waveform analysis', 'Component isolation', 'Power injection'],
     answer: 'Component isolation',
     explanation:
-      "Pulling a fuse isolates the circuits behind it: a sleeping car typically draws under about 50 mA, and if a higher draw falls back when a fuse is pulled, the drain lies in that fuse's circuit. Let the modules fall asleep first, 20 to 60 minutes with the doors latched, because opening a door or pulling a fuse can wake them, or find the circuit without pulling fuses by reading the millivolt drop across each fuse in place.",
+      'Pulling a fuse isolates the circuits behind it: if the draw (normally under about 50 mA once the modules sleep) falls when a fuse is pulled, the drain is in that circuit. Let the modules sleep first (20 to 60 minutes, doors latched), or measure the millivolt drop across each fuse in place so nothing wakes them.',
   },
   {
     questionText: ' What does "CAN" stand for in automotive networking? ',
@@ -64,7 +64,12 @@ export const parts6Questions: readonly QuestionData[] = [
   },
   {
     questionText: " What is the main purpose of the flywheel's mass? ",
-    options: ['Drive the alternator belt', 'Cool the clutch', 'Pump the engine oil', 'Smooth out engine rotation'],
+    options: [
+      "Damp the crankshaft's torsional vibration",
+      'Balance the crank throws',
+      'Drive the starter motor',
+      'Smooth out engine rotation',
+    ],
     answer: 'Smooth out engine rotation',
     explanation:
       "The heavy flywheel stores energy on each power stroke and gives it back between strokes, smoothing out the engine's rotation; its ring gear also gives the starter something to turn.",

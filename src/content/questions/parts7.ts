@@ -82,7 +82,7 @@ export const parts7Questions: readonly QuestionData[] = [
     ],
     answer: 'Identify open circuits',
     explanation:
-      'The lamp lights at every point that still has voltage; the open circuit lies between the last point where it lights and the first point where it does not.',
+      'The lamp lights at every point that still has voltage; the open circuit lies between the last point where it lights and the first point where it does not. Never use it on yellow airbag (SRS) wiring, and use a digital multimeter on ECU and sensor circuits.',
   },
   {
     questionText:

@@ -19,10 +19,10 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText: smokeMachineQuestion,
-    options: ['Engine cooling', 'Battery charging', 'Leak detection', 'Wheel alignment'],
+    options: ['Emission testing', 'Coolant flow testing', 'Leak detection', 'Air flow measurement'],
     answer: 'Leak detection',
     explanation:
-      'A smoke machine fills a sealed system such as the intake or exhaust with harmless visible vapour at low pressure; wherever the smoke escapes is where the leak is. The fuel-vapour (EVAP) system may be smoke-tested only with a machine made for evaporative systems.',
+      'A smoke machine fills a sealed system such as the intake or exhaust with harmless visible vapour at low pressure; wherever the smoke escapes is where the leak is. The fuel-vapour (EVAP) system may be smoke-tested only with a machine made for evaporative systems, because the tank holds flammable fuel vapour: never use a general smoke machine or shop air on it.',
   },
   {
     questionText: ' What does OBD stand for? ',
@@ -33,11 +33,11 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      ' A petrol engine cranks well and has fuel pressure, but an in-line spark tester at each plug stays dark. Which job is not being done? ',
+      ' A petrol engine turns over at normal cranking speed and its fuel rail holds pressure, but an in-line spark tester at each plug stays dark. Which job is not being done? ',
     options: [
+      'Turn the engine over at cranking speed',
       'Pressurise the fuel rail',
-      'Cool the combustion chamber',
-      'Charge the battery',
+      'Supply current to the starter',
       'Ignite the air-fuel mixture',
     ],
     answer: 'Ignite the air-fuel mixture',
@@ -53,7 +53,7 @@ export const parts8Questions: readonly QuestionData[] = [
       'The expansion valve is a controlled restriction that lets high-pressure liquid refrigerant into the evaporator at low pressure, where it boils and absorbs heat from the cabin air.',
   },
   {
-    questionText: ' What is the bead sealed in the brass tip of a two-wire coolant or intake-air sensor used for? ',
+    questionText: ' What is the bead sealed in the tip of a two-wire coolant or intake-air sensor used for? ',
     options: ['Detect temperature variations', 'Detect pressure changes', 'Detect coolant level', 'Detect air flow'],
     answer: 'Detect temperature variations',
     explanation:
@@ -61,10 +61,10 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText: " Using a mechanic's stethoscope to find a noisy bearing or a ticking injector is known as what? ",
-    options: ['Compression testing', 'Waveform analysis', 'Engine auscultation', 'Megger test'],
+    options: ['Compression testing', 'Cylinder balance testing', 'Engine auscultation', 'Vacuum gauge testing'],
     answer: 'Engine auscultation',
     explanation:
-      "Auscultation means listening: the stethoscope's probe picks up sound from one spot at a time, so a worn bearing or a working injector can be pinpointed by its noise.",
+      'Auscultation means listening, which in the workshop is simply called using a stethoscope: its probe picks up sound from one spot at a time, so a worn bearing or a working injector can be pinpointed by its noise. Keep the probe, hands, hair and sleeves clear of belts, pulleys and the cooling fan.',
   },
   {
     questionText: ' On a lawnmower or chainsaw engine with no battery, what does the magneto beside the flywheel do? ',
@@ -75,7 +75,7 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText: smokeMachineQuestion,
-    options: ['Leak detection', 'Spark testing', 'Tyre balancing', 'Oil analysis'],
+    options: ['Leak detection', 'Misfire detection', 'Catalyst testing', 'Compression testing'],
     answer: 'Leak detection',
     explanation:
       'The machine pushes low-pressure vapour into a sealed system such as the intake or exhaust; wherever smoke comes out, there is a leak. The fuel tank and its vapour (EVAP) lines hold flammable vapour, so test them only with a machine built for evaporative systems.',

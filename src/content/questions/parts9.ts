@@ -6,7 +6,7 @@ export const parts9Questions: readonly QuestionData[] = [
     options: ['Alternator rotor shaft', 'Flywheel', 'Camshaft', 'Crankshaft pulley'],
     answer: 'Camshaft',
     explanation:
-      'Each valve opens once per cycle and a four-stroke cycle takes two crankshaft revolutions, so the timing belt or chain drives the camshaft at half crankshaft speed.',
+      'Each valve opens once per cycle and a four-stroke cycle takes two crankshaft revolutions, so the timing belt or chain drives the camshaft at half crankshaft speed. A distributor, or the injection pump of an older in-line or distributor-type diesel, turns at that speed too, while the flywheel and crank pulley turn with the crankshaft.',
   },
   {
     questionText:
@@ -14,7 +14,7 @@ export const parts9Questions: readonly QuestionData[] = [
     options: ['Measure fuel level', 'Heat the fuel', 'Filter the fuel', 'Control fuel pressure'],
     answer: 'Control fuel pressure',
     explanation:
-      'The module reads the fuel pressure sensor and adjusts the pump speed with a pulse-width-modulated supply, so the pump delivers just the pressure the ECU asks for.',
+      'The module reads the fuel pressure sensor and adjusts the pump speed with a pulse-width-modulated supply, so the pump delivers just the pressure the ECU asks for. The lines stay under pressure after the engine stops, so relieve it before opening any fuel connection.',
   },
   {
     questionText: ' What are ultraviolet dye and a UV lamp used for in air-conditioning service? ',
@@ -25,7 +25,7 @@ export const parts9Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      ' While driving, the battery warning light comes on and the steering suddenly turns heavy. What was the job of the one part most likely to have failed? ',
+      ' While driving, with the engine still running, the battery warning light comes on and the hydraulic power steering suddenly turns heavy. What was the job of the one part most likely to have failed? ',
     options: [
       'Drive the camshaft',
       'Drive multiple engine accessories',

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { BannerAd } from './types';
 import styles from './HouseAdViews.module.css';
 
 /** Seconds a house rewarded ad plays before it grants its reward. */
@@ -72,4 +73,13 @@ export function HouseBannerView({ onOpen }: { onOpen: () => void }) {
       <span className={styles.bannerText}>Ampora · car electrics, offline</span>
     </button>
   );
+}
+
+/** The house provider's banner view: the banner while it is loaded, nothing otherwise. */
+export function HouseBannerAdView({ banner }: { banner: BannerAd }) {
+  const loaded = useSyncExternalStore(
+    (onChange) => banner.subscribe(onChange),
+    () => banner.loaded,
+  );
+  return loaded ? <HouseBannerView onOpen={() => banner.open()} /> : null;
 }

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFullScreenHost } from './fullScreen';
 import { createHouseAds } from './house';
-import { registerFullScreenPresenter } from './fullScreen';
-import { AdSizeBanner, type AdMode } from './types';
+import { AdSizeBanner, type AdMode, type InterstitialAd, type RewardedAd } from './types';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  registerFullScreenPresenter(undefined);
 });
 
 function loadAll(mode: AdMode) {
-  const ads = createHouseAds({ mode, rewardAmount: 5 });
+  const ads = createHouseAds({ mode, rewardAmount: 5, fullScreen: createFullScreenHost() });
   const outcome = { interstitial: 'pending', rewarded: 'pending', banner: 'pending' };
   ads.loadInterstitial(
     'unit',
@@ -60,7 +59,7 @@ describe('house ads', () => {
   });
 
   it('a full-screen ad without a place to show reports a failed show instead of throwing', () => {
-    const ads = createHouseAds({ mode: 'house', rewardAmount: 5 });
+    const ads = createHouseAds({ mode: 'house', rewardAmount: 5, fullScreen: createFullScreenHost() });
     let failed = '';
     ads.loadInterstitial(
       'unit',
@@ -75,5 +74,60 @@ describe('house ads', () => {
     );
     vi.advanceTimersByTime(1000);
     expect(failed).not.toBe('');
+  });
+
+  describe('full-screen ads, like the network', () => {
+    function loaded() {
+      const fullScreen = createFullScreenHost();
+      fullScreen.attach();
+      const ads = createHouseAds({ mode: 'house', rewardAmount: 5, fullScreen });
+      const got: { interstitials: InterstitialAd[]; rewarded: RewardedAd[] } = { interstitials: [], rewarded: [] };
+      for (let i = 0; i < 2; i++) {
+        ads.loadInterstitial(
+          'unit',
+          {},
+          { onAdLoaded: (ad) => got.interstitials.push(ad), onAdFailedToLoad: () => {} },
+        );
+        ads.loadRewarded('unit', {}, { onAdLoaded: (ad) => got.rewarded.push(ad), onAdFailedToLoad: () => {} });
+      }
+      vi.advanceTimersByTime(1000);
+      return { fullScreen, ...got };
+    }
+
+    function watch(ad: InterstitialAd | RewardedAd) {
+      const events: string[] = [];
+      ad.fullScreenContentCallback = {
+        onAdShowedFullScreenContent: () => events.push('showed'),
+        onAdFailedToShowFullScreenContent: (_ad, e) => events.push(`failed: ${e.message}`),
+        onAdDismissedFullScreenContent: () => events.push('dismissed'),
+      };
+      return events;
+    }
+
+    it('shows an ad once; a second show, even after it closed, fails through the callback', () => {
+      const { fullScreen, interstitials } = loaded();
+      const ad = interstitials[0]!;
+      const events = watch(ad);
+      ad.show();
+      fullScreen.close(fullScreen.getSnapshot()[0]!.id);
+      ad.show();
+      expect(events).toEqual(['showed', 'dismissed', 'failed: The ad has already been shown.']);
+      expect(fullScreen.getSnapshot()).toHaveLength(0);
+    });
+
+    it('refuses shows stacked in one task: the same ad again, or another while one is up', () => {
+      const { fullScreen, rewarded, interstitials } = loaded();
+      const [first, second] = rewarded;
+      const [firstEvents, secondEvents, otherEvents] = [watch(first!), watch(second!), watch(interstitials[0]!)];
+      const earned = vi.fn();
+      first!.show(earned);
+      first!.show(earned);
+      second!.show(earned);
+      interstitials[0]!.show();
+      expect(fullScreen.getSnapshot()).toHaveLength(1);
+      expect(firstEvents).toEqual(['showed', 'failed: The ad has already been shown.']);
+      expect(secondEvents).toEqual(['failed: Another full-screen ad is showing.']);
+      expect(otherEvents).toEqual(['failed: Another full-screen ad is showing.']);
+    });
   });
 });

@@ -1,6 +1,6 @@
-import { createElement } from 'react';
-import { fullScreenPresenter } from './fullScreen';
-import { HouseInterstitial, HouseRewarded } from './HouseAdViews';
+import { createElement, type ReactNode } from 'react';
+import type { FullScreenHost } from './fullScreen';
+import { HouseBannerAdView, HouseInterstitial, HouseRewarded } from './HouseAdViews';
 import type {
   AdLoadCallback,
   AdMode,
@@ -19,6 +19,8 @@ import type {
 export interface HouseAdsOptions {
   mode: AdMode;
   rewardAmount: number;
+  /** Where the full-screen ads show. */
+  fullScreen: FullScreenHost;
   /** Load time of a normal house ad; "slow" multiplies it. */
   loadDelayMs?: number;
 }
@@ -33,6 +35,8 @@ function loadError(code: number, message: string): LoadAdError {
 
 const NO_FILL = loadError(3, 'No fill.');
 const NO_PRESENTER = loadError(1, 'No place to show a full-screen ad.');
+const ALREADY_SHOWN = loadError(2, 'The ad has already been shown.');
+const ANOTHER_SHOWING = loadError(3, 'Another full-screen ad is showing.');
 
 /** Schedules the outcome of one load according to the mode; returns a cancel function. */
 function scheduleLoad(
@@ -118,23 +122,35 @@ class HouseBanner implements BannerAd {
   }
 }
 
+/**
+ * Like the SDK's: one ad object shows once. A second show, or a show while another full-screen
+ * ad is up, fails through the callback and never pays twice.
+ */
 abstract class HouseFullScreenAd {
   fullScreenContentCallback?: FullScreenContentCallback;
-  constructor(readonly adUnitId: string) {}
+  private shown = false;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly host: FullScreenHost,
+  ) {}
 
   dispose(): void {
     this.fullScreenContentCallback = undefined;
   }
 
-  protected present(render: (close: () => void) => ReturnType<typeof createElement>): void {
-    const presenter = fullScreenPresenter();
+  protected present(render: (close: () => void) => ReactNode): void {
     const self = this as unknown as InterstitialAd;
-    if (!presenter) {
-      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(self, NO_PRESENTER);
-      return;
-    }
+    const fail = (error: LoadAdError) =>
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(self, error);
+    if (this.shown) return fail(ALREADY_SHOWN);
+    if (this.host.getSnapshot().length > 0) return fail(ANOTHER_SHOWING);
+    const presented = this.host.present(render, () =>
+      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(self),
+    );
+    if (!presented) return fail(NO_PRESENTER);
+    this.shown = true;
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(self);
-    presenter.present(render, () => this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(self));
   }
 }
 
@@ -151,9 +167,10 @@ class HouseInterstitialAd extends HouseFullScreenAd implements InterstitialAd {
 class HouseRewardedAd extends HouseFullScreenAd implements RewardedAd {
   constructor(
     adUnitId: string,
+    host: FullScreenHost,
     private readonly amount: number,
   ) {
-    super(adUnitId);
+    super(adUnitId, host);
   }
 
   toString(): string {
@@ -177,13 +194,18 @@ export function createHouseAds(options: HouseAdsOptions): AdsProvider {
   return {
     createBanner: ({ adUnitId, size, request, listener }) =>
       new HouseBanner(adUnitId, size, request, listener, options),
+    BannerView: HouseBannerAdView,
     loadInterstitial(adUnitId, _request, callback: AdLoadCallback<InterstitialAd>) {
-      scheduleLoad(options, () => callback.onAdLoaded(new HouseInterstitialAd(adUnitId)), callback.onAdFailedToLoad);
+      scheduleLoad(
+        options,
+        () => callback.onAdLoaded(new HouseInterstitialAd(adUnitId, options.fullScreen)),
+        callback.onAdFailedToLoad,
+      );
     },
     loadRewarded(adUnitId, _request, callback: AdLoadCallback<RewardedAd>) {
       scheduleLoad(
         options,
-        () => callback.onAdLoaded(new HouseRewardedAd(adUnitId, options.rewardAmount)),
+        () => callback.onAdLoaded(new HouseRewardedAd(adUnitId, options.fullScreen, options.rewardAmount)),
         callback.onAdFailedToLoad,
       );
     },

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** An interface shaped like the mobile ads SDK, so a native provider can replace the house ads. */
 
 export interface AdRequest {
@@ -74,6 +76,8 @@ export interface AdLoadCallback<T> {
 
 export interface AdsProvider {
   createBanner(options: { adUnitId: string; size: AdSize; request: AdRequest; listener: BannerAdListener }): BannerAd;
+  /** The view that shows a banner inside the screens' 320 × 50 slot (a native banner may only hold its place). */
+  readonly BannerView: ComponentType<{ banner: BannerAd }>;
   loadInterstitial(adUnitId: string, request: AdRequest, callback: AdLoadCallback<InterstitialAd>): void;
   loadRewarded(adUnitId: string, request: AdRequest, callback: AdLoadCallback<RewardedAd>): void;
 }

@@ -1,16 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createWebPreferences, parseStoredInt } from './web';
 
-function fakeStorage(initial: Record<string, string> = {}, { failWrites = false } = {}): Storage {
+/** A localStorage stand-in; its failure flags are read at each call, so a test can change them. */
+function fakeStorage(
+  initial: Record<string, string> = {},
+  flags: { failWrites?: boolean; failProbe?: boolean; failReads?: boolean } = {},
+): Storage {
   const map = new Map(Object.entries(initial));
+  const denied = () => {
+    throw new DOMException('denied', 'SecurityError');
+  };
   return {
     get length() {
-      return map.size;
+      return flags.failReads ? denied() : map.size;
     },
     key: (i) => [...map.keys()][i] ?? null,
-    getItem: (k) => map.get(k) ?? null,
+    getItem: (k) => (flags.failReads ? denied() : (map.get(k) ?? null)),
     setItem: (k, v) => {
-      if (failWrites && k !== '__ampora_probe__') throw new DOMException('full', 'QuotaExceededError');
+      if ((flags.failWrites && k !== '__ampora_probe__') || flags.failProbe)
+        throw new DOMException('full', 'QuotaExceededError');
       map.set(k, v);
     },
     removeItem: (k) => void map.delete(k),
@@ -87,5 +95,44 @@ describe('web preferences', () => {
     await expect(store.setInt('highScore', 10)).resolves.toBe(false);
     expect(store.getInt('highScore')).toBe(10);
     expect(lines.mock.calls[0]?.[0]).toMatch(/could not write highScore/);
+  });
+});
+
+describe('storage that half works', () => {
+  it('still reads a full store (its probe write fails) and keeps new scores for this run', async () => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const storage = fakeStorage({ _parts_highScore: '8' }, { failProbe: true });
+    const store = await createWebPreferences(() => storage).getInstance();
+    expect(store.getInt('_parts_highScore')).toBe(8);
+    expect(await store.setInt('_parts2_highScore', 9)).toBe(false);
+    expect(store.getInt('_parts2_highScore')).toBe(9);
+    expect(lines).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a store that will not read is unreadable, however writes go', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const storage = fakeStorage({ _parts_highScore: '9' }, { failReads: true });
+    const store = await createWebPreferences(() => storage).getInstance();
+    expect(store.readInt?.('_parts_highScore')).toEqual({ readable: false });
+    expect(store.getInt('_parts_highScore')).toBeUndefined();
+  });
+});
+
+describe('another window', () => {
+  it('keeps this window current: a value it writes replaces one this window could not save', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const flags = { failWrites: true };
+    const storage = fakeStorage({}, flags);
+    const target = new EventTarget() as unknown as Window;
+    const store = await createWebPreferences(() => storage, target).getInstance();
+    await store.setInt('_parts_highScore', 9);
+    expect(store.readInt?.('_parts_highScore')).toEqual({ readable: true, value: 9 });
+    // The other window's write lands in the shared storage and announces itself.
+    flags.failWrites = false;
+    storage.setItem('_parts_highScore', '10');
+    const event = new Event('storage') as StorageEvent;
+    Object.assign(event, { key: '_parts_highScore', newValue: '10', storageArea: storage });
+    target.dispatchEvent(event);
+    expect(store.readInt?.('_parts_highScore')).toEqual({ readable: true, value: 10 });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QuizBrain } from './QuizBrain';
-import { levelEntries, levelQuizBrain, pictureEntries, pictureQuizBrain } from './quizBrains';
+import { createQuizBanks, levelEntries, pictureEntries } from './quizBrains';
 
 /** A source that returns these values in turn, so a test fixes which index each draw takes. */
 function sequence(...values: number[]): () => number {
@@ -102,10 +102,16 @@ describe('reset', () => {
   });
 });
 
-describe('one bank object per quiz', () => {
-  it('is created once and shared', () => {
-    expect(pictureQuizBrain('items4')).toBe(pictureQuizBrain('items4'));
-    expect(levelQuizBrain('parts3')).toBe(levelQuizBrain('parts3'));
-    expect(levelQuizBrain('parts3')).not.toBe(levelQuizBrain('parts4'));
+describe('banks of one quiz', () => {
+  it('share their entries but each keeps its own drawing state', () => {
+    const banks = createQuizBanks();
+    const older = banks.level('parts3');
+    const newer = banks.level('parts3');
+    expect(newer).not.toBe(older);
+    expect(newer.questionBank).toBe(older.questionBank);
+    const [index, remaining] = [newer.currentIndex, [...newer.remainingIndexes]];
+    for (let i = 0; i < 5; i++) older.nextQuestion();
+    older.reset();
+    expect([newer.currentIndex, newer.remainingIndexes]).toEqual([index, remaining]);
   });
 });

@@ -49,4 +49,20 @@ describe('storing the best score', () => {
     await Promise.all([storeBestScore(store, KEY, 9), storeBestScore(store, KEY, 5)]);
     expect(readBestScore(store, KEY)).toBe(9);
   });
+
+  it('stores nothing when the stored best cannot be read, whatever the score', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const setInt = vi.fn(async () => true);
+    const unreadable = { getInt: () => undefined, readInt: () => ({ readable: false }) as const, setInt };
+    expect(await storeBestScore(unreadable, KEY, 3)).toBe(false);
+    expect(setInt).not.toHaveBeenCalled();
+  });
+
+  it('compares with a value another window stored after this one read the key', async () => {
+    const store = await storeWith({ [KEY]: '2' });
+    expect(readBestScore(store, KEY)).toBe(2);
+    localStorage.setItem(KEY, '10');
+    expect(await storeBestScore(store, KEY, 5)).toBe(false);
+    expect(localStorage.getItem(KEY)).toBe('10');
+  });
 });

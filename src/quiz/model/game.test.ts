@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { quizSpec, type MultipleChoiceQuizSpec, type PictureQuizSpec } from '../catalogue';
+import {
+  newQuizBrain,
+  quizDefinition,
+  type MultipleChoiceQuizDefinition,
+  type PictureQuizDefinition,
+} from '../catalogue';
+import { createQuizBanks } from './quizBrains';
 import { filledStars, QuizGame, scoreFraction, shownQuestionNumber, type GameEffects, type GameState } from './game';
 
 type Call = { effect: keyof GameEffects; state: GameState; score?: number };
@@ -26,14 +32,14 @@ function recorder() {
 }
 
 function pictureGame(name: 'items' | 'items4' | 'tools2' = 'items') {
-  const spec = quizSpec(name) as PictureQuizSpec;
+  const quiz = quizDefinition(name) as PictureQuizDefinition;
   const fx = recorder();
-  const game = fx.bind(new QuizGame(spec, fx.effects));
+  const game = fx.bind(new QuizGame(quiz, newQuizBrain(createQuizBanks(), quiz), fx.effects));
   game.start();
-  const current = () => spec.quizBrain().currentEntry.name;
-  const wrongName = () => spec.strip.find((n) => n !== current())!;
+  const current = () => game.pictureEntry().name;
+  const wrongName = () => quiz.strip.find((n) => n !== current())!;
   return {
-    spec,
+    quiz,
     game,
     fx,
     current,
@@ -43,18 +49,18 @@ function pictureGame(name: 'items' | 'items4' | 'tools2' = 'items') {
 }
 
 function levelGame(name: 'parts' | 'parts8' | 'parts10' = 'parts') {
-  const spec = quizSpec(name) as MultipleChoiceQuizSpec;
+  const quiz = quizDefinition(name) as MultipleChoiceQuizDefinition;
   const fx = recorder();
-  const game = fx.bind(new QuizGame(spec, fx.effects));
+  const game = fx.bind(new QuizGame(quiz, newQuizBrain(createQuizBanks(), quiz), fx.effects));
   game.start();
-  const entry = () => spec.quizBrain().currentEntry;
+  const entry = () => game.choiceEntry();
   const wrongOption = () => entry().options.find((o) => o !== entry().answer)!;
   /** One question answered and closed, as the answer timer would close it. */
   const answer = (right: boolean) => {
     game.tapOption(right ? entry().answer : wrongOption());
     game.closeQuestion();
   };
-  return { spec, game, fx, entry, wrongOption, answer };
+  return { quiz, game, fx, entry, wrongOption, answer };
 }
 
 describe('picture quiz', () => {
@@ -79,14 +85,14 @@ describe('picture quiz', () => {
   });
 
   it('takes a found picture out of the strip for the rest of the game; distractors stay', () => {
-    const { spec, game, current, right } = pictureGame();
+    const { quiz, game, current, right } = pictureGame();
     const found: string[] = [];
     for (let i = 0; i < 10; i++) {
       found.push(current());
       right();
     }
-    const bank = spec.quizBrain().questionBank.map((e) => e.name);
-    for (const name of spec.strip) expect(game.isPictureShown(name)).toBe(!bank.includes(name));
+    const bank = game.brain.questionBank.map((e) => (e as { name: string }).name);
+    for (const name of quiz.strip) expect(game.isPictureShown(name)).toBe(!bank.includes(name));
     expect(found.toSorted()).toEqual(bank.toSorted());
   });
 
@@ -121,8 +127,8 @@ describe('picture quiz', () => {
   });
 
   it('puts the name and description of the closed question on its card', () => {
-    const { spec, game, right } = pictureGame();
-    const entry = spec.quizBrain().currentEntry;
+    const { game, right } = pictureGame();
+    const entry = game.pictureEntry();
     right();
     expect(game.getSnapshot().reviewCards).toEqual([
       { kind: 'picture', questionNumber: 1, name: entry.name, description: entry.description },
@@ -199,7 +205,7 @@ describe('multiple-choice quiz', () => {
   });
 
   it('shows the interstitial before it marks the game finished, then checks the score', () => {
-    const { spec, fx, answer } = levelGame();
+    const { game, fx, answer } = levelGame();
     for (let i = 0; i < 10; i++) answer(i !== 4);
     expect(fx.named('showInterstitial')).toEqual([
       expect.objectContaining({ state: expect.objectContaining({ finished: false }) }),
@@ -208,7 +214,7 @@ describe('multiple-choice quiz', () => {
       expect.objectContaining({ score: 9, state: expect.objectContaining({ finished: true }) }),
     ]);
     // Nine draws after the first question leave two of the twelve entries unasked beside the last.
-    expect(spec.quizBrain().remainingIndexes).toHaveLength(3);
+    expect(game.brain.remainingIndexes).toHaveLength(3);
   });
 
   it('ignores taps and closes once the game is finished', () => {
@@ -229,15 +235,15 @@ describe('leaving', () => {
     for (let i = 0; i < 3; i++) level.answer(true);
   });
 
-  it('home: the shared bank starts over and the counter goes back to 1', () => {
+  it('home: the bank starts over and the counter goes back to 1', () => {
     level.game.leftForHome();
-    expect(level.spec.quizBrain().remainingIndexes).toHaveLength(12);
+    expect(level.game.brain.remainingIndexes).toHaveLength(12);
     expect(level.game.getSnapshot()).toMatchObject({ questionNumber: 1, correctCount: 3 });
   });
 
-  it('QUIT: the shared bank starts over, the screen keeps its counter', () => {
+  it('QUIT: the bank starts over, the screen keeps its counter', () => {
     level.game.quit();
-    expect(level.spec.quizBrain().remainingIndexes).toHaveLength(12);
+    expect(level.game.brain.remainingIndexes).toHaveLength(12);
     expect(level.game.getSnapshot().questionNumber).toBe(4);
   });
 });
@@ -270,5 +276,38 @@ describe('score fraction', () => {
     ['multipleChoice', state(0, 7, 3), 8 / 14],
   ] as const)('%s %j shows %d', (kind, s, fraction) => {
     expect(scoreFraction(kind, s)).toBeCloseTo(fraction);
+  });
+});
+
+describe('misses reported for the practice pool', () => {
+  const quiet = { startAnswerTimer() {}, check() {}, showInterstitial() {}, gameOver() {}, scrollToEnd() {} };
+
+  it('a picture game reports the asked entry at every wrong tap and marks the tapped picture', () => {
+    const quiz = quizDefinition('tools') as PictureQuizDefinition;
+    const missed: number[] = [];
+    const game = new QuizGame(quiz, newQuizBrain(createQuizBanks(), quiz), { ...quiet, missed: (i) => missed.push(i) });
+    game.start();
+    const asked = game.brain.currentIndex;
+    const wrong = quiz.strip.find((n) => n !== game.pictureEntry().name)!;
+    game.tapPicture(wrong);
+    game.tapPicture(wrong);
+    expect(game.getSnapshot()).toMatchObject({ wrongPicture: wrong, wrongTaps: 2 });
+    game.tapPicture(game.pictureEntry().name);
+    expect(missed).toEqual([asked, asked]);
+    expect(game.getSnapshot().wrongPicture).toBe('');
+  });
+
+  it('a level reports a wrong pick once and a right one never', () => {
+    const quiz = quizDefinition('parts') as MultipleChoiceQuizDefinition;
+    const missed: number[] = [];
+    const game = new QuizGame(quiz, newQuizBrain(createQuizBanks(), quiz), { ...quiet, missed: (i) => missed.push(i) });
+    game.start();
+    game.tapOption(game.choiceEntry().answer);
+    game.closeQuestion();
+    const asked = game.brain.currentIndex;
+    const wrong = game.choiceEntry().options.find((o) => o !== game.choiceEntry().answer)!;
+    game.tapOption(wrong);
+    game.tapOption(wrong);
+    expect(missed).toEqual([asked]);
   });
 });

@@ -1,23 +1,10 @@
-import type { QuizKind, QuizSpec } from '../catalogue';
+import type { QuizKind, QuizDefinition } from '../catalogue';
+import type { Question } from './Question';
+import type { QuestionImage } from './QuestionImage';
+import type { QuizBrain } from './QuizBrain';
+import { choiceSnapshot, type ReviewSnapshot } from './reviewSnapshot';
 
-/** A copy of a question taken just before it closes: what its review card shows. */
-export type ReviewSnapshot =
-  | {
-      readonly kind: 'picture';
-      readonly questionNumber: number;
-      readonly name: string;
-      readonly description: string;
-    }
-  | {
-      readonly kind: 'multipleChoice';
-      readonly questionNumber: number;
-      readonly questionText: string;
-      readonly options: readonly string[];
-      readonly answer: string;
-      readonly selectedAnswer: string;
-      readonly lastWrong: boolean;
-      readonly explanation: string;
-    };
+export type { ReviewSnapshot };
 
 export interface GameState {
   /** The question on show, 1 to 10. */
@@ -38,6 +25,9 @@ export interface GameState {
   readonly bestScore: number;
   /** Picture quiz: per bank entry, whether its picture is still in the strip. */
   readonly boxVisible: readonly boolean[];
+  /** Picture quiz: the last wrongly tapped picture, and a count that changes with every wrong tap. */
+  readonly wrongPicture: string;
+  readonly wrongTaps: number;
   readonly reviewCards: readonly ReviewSnapshot[];
   readonly reviewSnapshot: ReviewSnapshot;
 }
@@ -49,10 +39,12 @@ export interface GameEffects {
   /** `check`: store `score` as the best score if it is at least the stored one. */
   check(score: number): void;
   showInterstitial(): void;
-  /** `alertOne`: the Game Over dialog. */
+  /** The Game Over dialog. */
   gameOver(): void;
   /** After a short delay, scroll the list to its end so the newest card and the next question show. */
   scrollToEnd(): void;
+  /** A wrong answer to the bank entry at `bankIndex`, for the practice pool. */
+  missed?(bankIndex: number): void;
 }
 
 export const QUESTIONS_PER_GAME = 10;
@@ -103,14 +95,16 @@ function emptySnapshot(kind: QuizKind): ReviewSnapshot {
 
 /**
  * The flow of one game on one screen: answers, scoring, closing questions, the end and Game Over.
- * It draws from the quiz's shared bank and leaves time, storage, ads and dialogs to `effects`.
+ * It draws from a bank of its own and leaves time, storage, ads and dialogs to `effects`.
  */
 export class QuizGame {
   private state: GameState;
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    readonly spec: QuizSpec,
+    readonly quiz: QuizDefinition,
+    /** This game's own bank: no other screen draws from it. */
+    readonly brain: QuizBrain,
     private readonly effects: GameEffects,
   ) {
     this.state = {
@@ -123,9 +117,11 @@ export class QuizGame {
       lastWrong: false,
       finished: false,
       bestScore: 0,
-      boxVisible: spec.quizBrain().questionBank.map(() => true),
+      boxVisible: brain.questionBank.map(() => true),
+      wrongPicture: '',
+      wrongTaps: 0,
       reviewCards: [],
-      reviewSnapshot: emptySnapshot(spec.kind),
+      reviewSnapshot: emptySnapshot(quiz.kind),
     };
   }
 
@@ -137,16 +133,16 @@ export class QuizGame {
   getSnapshot = (): GameState => this.state;
 
   get score(): number {
-    return gameScore(this.spec.kind, this.state);
+    return gameScore(this.quiz.kind, this.state);
   }
 
   /** The steps of the start that belong to the game: a new order in the bank, question 1. */
   start(): void {
-    this.spec.quizBrain().reset();
+    this.brain.reset();
     this.update({ questionNumber: 1 });
   }
 
-  /** `checkFirstSeen` has read the stored best. */
+  /** The stored best has been read. */
   setBestScore(bestScore: number): void {
     this.update({ bestScore });
   }
@@ -159,9 +155,9 @@ export class QuizGame {
 
   /** A tap on the strip picture named `name`. */
   tapPicture(name: string): void {
-    const spec = this.spec;
-    if (spec.kind !== 'picture' || this.state.finished) return;
-    if (name === spec.quizBrain().currentEntry.name) {
+    const quiz = this.quiz;
+    if (quiz.kind !== 'picture' || this.state.finished) return;
+    if (name === this.pictureEntry().name) {
       const index = this.bankIndexOf(name);
       this.update({
         score: this.state.score + 1,
@@ -171,16 +167,22 @@ export class QuizGame {
       this.closeQuestion();
       return;
     }
-    this.update({ score: this.state.score - 1, lastWrong: true });
+    this.update({
+      score: this.state.score - 1,
+      lastWrong: true,
+      wrongPicture: name,
+      wrongTaps: this.state.wrongTaps + 1,
+    });
+    this.effects.missed?.(this.brain.currentIndex);
     if (this.state.score === -GAME_OVER_MARGIN) this.effects.gameOver();
   }
 
   /** A tap on the answer tile showing `optionText`; only the first tap of a question counts. */
   tapOption(optionText: string): void {
-    const spec = this.spec;
-    if (spec.kind !== 'multipleChoice' || this.state.answered || this.state.finished) return;
+    const quiz = this.quiz;
+    if (quiz.kind !== 'multipleChoice' || this.state.answered || this.state.finished) return;
     this.effects.startAnswerTimer();
-    const right = optionText === spec.quizBrain().currentEntry.answer;
+    const right = optionText === this.choiceEntry().answer;
     this.update({
       selectedAnswer: optionText,
       answered: true,
@@ -188,18 +190,19 @@ export class QuizGame {
         ? { correctCount: this.state.correctCount + 1, lastWrong: false }
         : { wrongCount: this.state.wrongCount + 1, lastWrong: true }),
     });
+    if (!right) this.effects.missed?.(this.brain.currentIndex);
   }
 
-  /** `NextClickQuestion`: review card, then the next question or the end of the game. */
+  /** Closes the open question: its review card, then the next question or the end of the game. */
   closeQuestion(): void {
     if (this.state.finished) return;
-    const spec = this.spec;
+    const quiz = this.quiz;
     const snapshot = this.previousQuestion();
     this.update({ reviewSnapshot: snapshot, reviewCards: [...this.state.reviewCards, snapshot] });
 
     if (this.state.questionNumber === QUESTIONS_PER_GAME) {
       // The two kinds end in different orders; both show the ad at most once, here.
-      if (spec.kind === 'picture') {
+      if (quiz.kind === 'picture') {
         this.update({ finished: true, questionNumber: 1 });
         this.effects.check(this.score);
         this.effects.showInterstitial();
@@ -209,12 +212,12 @@ export class QuizGame {
         this.effects.check(this.score);
       }
     } else {
-      spec.quizBrain().nextQuestion();
+      this.brain.nextQuestion();
       this.update({ questionNumber: this.state.questionNumber + 1 });
     }
 
-    if (spec.kind === 'picture') {
-      this.update({ lastWrong: false });
+    if (quiz.kind === 'picture') {
+      this.update({ lastWrong: false, wrongPicture: '' });
     } else {
       this.update({ answered: false, lastWrong: false, selectedAnswer: '' });
       if (this.state.wrongCount === this.state.correctCount + GAME_OVER_MARGIN) this.effects.gameOver();
@@ -224,44 +227,44 @@ export class QuizGame {
 
   /** After the home icon has opened a new home screen: the bank starts over and so does the counter. */
   leftForHome(): void {
-    this.spec.quizBrain().reset();
+    this.brain.reset();
     this.update({ questionNumber: 1 });
   }
 
   /** After "QUIT" in the Game Over dialog has opened a new home screen. */
   quit(): void {
-    this.spec.quizBrain().reset();
+    this.brain.reset();
   }
 
   /** After " Try again" on the end panel has opened a new screen. */
   leftToTryAgain(): void {
-    if (this.spec.kind === 'multipleChoice') this.update({ questionNumber: 1 });
+    if (this.quiz.kind === 'multipleChoice') this.update({ questionNumber: 1 });
   }
 
-  /** `PreviousQuestion`: the current question as its review card will show it. */
+  /** The current question as its review card will show it. */
   private previousQuestion(): ReviewSnapshot {
-    const spec = this.spec;
+    const quiz = this.quiz;
     const questionNumber = this.state.questionNumber;
-    if (spec.kind === 'picture') {
-      const { name, description } = spec.quizBrain().currentEntry;
+    if (quiz.kind === 'picture') {
+      const { name, description } = this.pictureEntry();
       return { kind: 'picture', questionNumber, name, description };
     }
-    const { questionText, options, answer, explanation } = spec.quizBrain().currentEntry;
-    return {
-      kind: 'multipleChoice',
-      questionNumber,
-      questionText,
-      options,
-      answer,
-      selectedAnswer: this.state.selectedAnswer,
-      lastWrong: this.state.lastWrong,
-      explanation,
-    };
+    return choiceSnapshot(questionNumber, this.choiceEntry(), this.state.selectedAnswer, this.state.lastWrong);
   }
 
   private bankIndexOf(name: string): number {
-    const spec = this.spec;
-    return spec.kind === 'picture' ? spec.quizBrain().questionBank.findIndex((e) => e.name === name) : -1;
+    const quiz = this.quiz;
+    return quiz.kind === 'picture' ? this.brain.questionBank.findIndex((e) => (e as QuestionImage).name === name) : -1;
+  }
+
+  /** The open question of a picture quiz (the brain holds entries of the quiz's own kind). */
+  pictureEntry(): QuestionImage {
+    return this.brain.currentEntry as QuestionImage;
+  }
+
+  /** The open question of a multiple-choice quiz. */
+  choiceEntry(): Question {
+    return this.brain.currentEntry as Question;
   }
 
   private update(change: Partial<GameState>): void {

@@ -15,7 +15,7 @@ import type { PictureBankData, QuestionData } from '../../content/types';
 import type { QuizName } from '../quizNames';
 import { Question } from './Question';
 import { QuestionImage } from './QuestionImage';
-import { QuizBrain } from './QuizBrain';
+import { QuizBrain, type QuizBrainOptions } from './QuizBrain';
 
 export const PICTURE_BANKS = {
   items: itemsBank,
@@ -52,26 +52,29 @@ export function levelEntries(name: LevelQuizName): Question[] {
   return QUESTION_BANKS[name].map((q) => new Question(q.questionText, q.options, q.answer, q.explanation));
 }
 
-// One bank object per quiz for the whole run, shared by every screen of that quiz.
-const pictureBrains = new Map<PictureQuizName, QuizBrain<QuestionImage>>();
-const levelBrains = new Map<LevelQuizName, QuizBrain<Question>>();
-
-/** The `quizBrain` of a picture quiz, created on first use. */
-export function pictureQuizBrain(name: PictureQuizName): QuizBrain<QuestionImage> {
-  let brain = pictureBrains.get(name);
-  if (!brain) {
-    brain = new QuizBrain(pictureEntries(name));
-    pictureBrains.set(name, brain);
-  }
-  return brain;
+/**
+ * Where the quiz screens get their banks. Each call makes a new `QuizBrain` with a drawing state
+ * of its own, so a screen covered by another of the same quiz can never move the order that the
+ * newer one asks from; the entries themselves are built once per quiz and shared, as they never change.
+ */
+export interface QuizBanks {
+  picture(name: PictureQuizName): QuizBrain<QuestionImage>;
+  level(name: LevelQuizName): QuizBrain<Question>;
 }
 
-/** The `quizBrain` of a multiple-choice level, created on first use. */
-export function levelQuizBrain(name: LevelQuizName): QuizBrain<Question> {
-  let brain = levelBrains.get(name);
-  if (!brain) {
-    brain = new QuizBrain(levelEntries(name));
-    levelBrains.set(name, brain);
-  }
-  return brain;
+export function createQuizBanks(options: QuizBrainOptions = {}): QuizBanks {
+  const pictures = new Map<PictureQuizName, readonly QuestionImage[]>();
+  const levels = new Map<LevelQuizName, readonly Question[]>();
+  return {
+    picture(name) {
+      let entries = pictures.get(name);
+      if (!entries) pictures.set(name, (entries = pictureEntries(name)));
+      return new QuizBrain(entries, options);
+    },
+    level(name) {
+      let entries = levels.get(name);
+      if (!entries) levels.set(name, (entries = levelEntries(name)));
+      return new QuizBrain(entries, options);
+    },
+  };
 }

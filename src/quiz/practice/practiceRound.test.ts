@@ -21,7 +21,7 @@ function wrongOption(q: PracticeQuestion): string {
 
 function wrongPicture(q: PracticeQuestion): string {
   if (q.kind !== 'picture') throw new Error('not a picture question');
-  return q.spec.strip.find((n) => n !== q.entry.name)!;
+  return q.definition.strip.find((n) => n !== q.entry.name)!;
 }
 
 /** Answers the open question as a learner would, closing it as the timer would. */

@@ -132,7 +132,7 @@ export class PracticeRound {
       const { name, description } = question.entry;
       return {
         snapshot: { kind: 'picture', questionNumber, name, description },
-        pictureFolder: question.spec.pictureFolder,
+        pictureFolder: question.definition.pictureFolder,
       };
     }
     return {

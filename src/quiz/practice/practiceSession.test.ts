@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readPracticePool, recordAnswer } from './practicePool';
-import { PracticeSession, poolCounts } from './practiceSession';
+import { poolCounts } from './poolWriter';
+import { PracticeSession } from './practiceSession';
 import { memoryStore } from './testStore';
 
 describe('a practice session', () => {

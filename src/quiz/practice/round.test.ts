@@ -36,9 +36,9 @@ describe('a practice round', () => {
       [pooled('items', 0, 1, TODAY), pooled('parts', 2, 1, TODAY - 1)],
       TODAY,
     );
-    expect(choice).toMatchObject({ kind: 'multipleChoice', spec: { name: 'parts', title: 'Level 1' } });
+    expect(choice).toMatchObject({ kind: 'multipleChoice', definition: { name: 'parts', title: 'Level 1' } });
     expect(choice?.kind === 'multipleChoice' && choice.entry.questionText).toBe(QUESTION_BANKS.parts[2]!.questionText);
-    expect(picture).toMatchObject({ kind: 'picture', spec: { name: 'items', title: 'Items 1' } });
+    expect(picture).toMatchObject({ kind: 'picture', definition: { name: 'items', title: 'Items 1' } });
     expect(picture?.kind === 'picture' && picture.entry.name).toBe(PICTURE_BANKS.items.bank[0]!.name);
   });
 });

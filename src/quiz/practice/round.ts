@@ -1,4 +1,4 @@
-import { quizSpec, type MultipleChoiceQuizSpec, type PictureQuizSpec } from '../catalogue';
+import { quizDefinition, type MultipleChoiceQuizDefinition, type PictureQuizDefinition } from '../catalogue';
 import type { Question } from '../model/Question';
 import type { QuestionImage } from '../model/QuestionImage';
 import { levelEntries, pictureEntries } from '../model/quizBrains';
@@ -13,25 +13,25 @@ export type PracticeQuestion =
   | {
       readonly kind: 'picture';
       readonly ref: QuestionRef;
-      readonly spec: PictureQuizSpec;
+      readonly definition: PictureQuizDefinition;
       readonly entry: QuestionImage;
     }
   | {
       readonly kind: 'multipleChoice';
       readonly ref: QuestionRef;
-      readonly spec: MultipleChoiceQuizSpec;
+      readonly definition: MultipleChoiceQuizDefinition;
       readonly entry: Question;
     };
 
 /** The bank entry `ref` names, with its quiz; undefined when the bank has no such place. */
 export function practiceQuestion(ref: QuestionRef): PracticeQuestion | undefined {
-  const spec = quizSpec(ref.quiz);
-  if (spec.kind === 'picture') {
-    const entry = pictureEntries(spec.name)[ref.index];
-    return entry && { kind: 'picture', ref, spec, entry };
+  const definition = quizDefinition(ref.quiz);
+  if (definition.kind === 'picture') {
+    const entry = pictureEntries(definition.name)[ref.index];
+    return entry && { kind: 'picture', ref, definition, entry };
   }
-  const entry = levelEntries(spec.name)[ref.index];
-  return entry && { kind: 'multipleChoice', ref, spec, entry };
+  const entry = levelEntries(definition.name)[ref.index];
+  return entry && { kind: 'multipleChoice', ref, definition, entry };
 }
 
 /**

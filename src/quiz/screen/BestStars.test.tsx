@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BestStars } from './BestStars';
+import { BestScoreDescription, BestStars } from './BestStars';
 
 describe('best-score stars', () => {
   it.each([
@@ -10,10 +10,24 @@ describe('best-score stars', () => {
     [8, 1],
     [9, 2],
     [10, 3],
-  ])('a best of %i fills %i stars and says the number', (best, filled) => {
-    render(<BestStars best={best} />);
-    const mark = screen.getByRole('img', { name: `Best score ${best} of 10` });
-    expect(mark.querySelectorAll('[data-icon="outlined/star-fill"]')).toHaveLength(filled);
-    expect(mark.querySelectorAll('[data-icon="outlined/star"]')).toHaveLength(3 - filled);
-  });
+  ])(
+    'a best of %i fills %i stars and describes the control with the number, leaving its name alone',
+    (best, filled) => {
+      render(
+        <>
+          <button type="button" aria-describedby="best-parts">
+            Level 1
+            <BestStars best={best} />
+          </button>
+          <BestScoreDescription id="best-parts" best={best} />
+        </>,
+      );
+      const button = screen.getByRole('button');
+      expect(button).toHaveAccessibleName('Level 1');
+      expect(button.textContent).toBe('Level 1');
+      expect(button).toHaveAccessibleDescription(`Best score ${best} of 10`);
+      expect(button.querySelectorAll('[data-icon="outlined/star-fill"]')).toHaveLength(filled);
+      expect(button.querySelectorAll('[data-icon="outlined/star"]')).toHaveLength(3 - filled);
+    },
+  );
 });

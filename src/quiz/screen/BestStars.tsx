@@ -11,23 +11,40 @@ export interface BestStarsProps {
   size?: number;
 }
 
+export function bestScoreText(best: number): string {
+  return `Best score ${best} of ${MAX_SCORE}`;
+}
+
 /**
  * A quiz's stored best as the quiz screen's three stars (7 or 8 points fill one, 9 two, 10
- * three), so a row of tiles reads at a glance; screen readers hear the number itself.
+ * three), so a row of tiles reads at a glance. The stars are for the eye; screen readers hear
+ * the number from `BestScoreDescription`.
  */
 export function BestStars({ best, tone = 'onDark', size = 16 }: BestStarsProps) {
   const stars = filledStars(best);
   return (
     <span
       className={`${styles.stars} ${styles[tone]}`}
-      role="img"
-      aria-label={`Best score ${best} of ${MAX_SCORE}`}
+      aria-hidden="true"
       data-best={best}
       data-filled={stars.filter(Boolean).length}
     >
       {stars.map((filled, i) => (
         <Icon key={i} name="star" filled={filled} size={size} />
       ))}
+    </span>
+  );
+}
+
+/**
+ * "Best score 7 of 10", for a control to point at with `aria-describedby`: its name stays what
+ * it was ("Level 1") and the score is its description. Placed beside the control, not in it,
+ * so the control's own text stays its label alone.
+ */
+export function BestScoreDescription({ id, best }: { id: string; best: number }) {
+  return (
+    <span id={id} hidden>
+      {bestScoreText(best)}
     </span>
   );
 }

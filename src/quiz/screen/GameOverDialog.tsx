@@ -1,19 +1,23 @@
+import type { ReactNode } from 'react';
 import { AlertDialog, DialogButton } from '../../ui/AlertDialog';
 import { Icon } from '../../ui/Icon';
 import styles from './QuizPage.module.css';
 
 /**
- * `alertOne` of the quiz screen. Both buttons open a new page on top and leave the dialog open,
+ * The quiz screen's Game Over dialog. Both buttons open a new page on top and leave the dialog open,
  * so the back action from that page comes back here.
  */
 export function GameOverDialog({
   dialogTitle,
   onTryAgain,
   onQuit,
+  practise,
 }: {
   dialogTitle: string;
   onTryAgain: () => void;
   onQuit: () => void;
+  /** The way into a practice round, when the screen offers one. */
+  practise?: ReactNode;
 }) {
   return (
     <AlertDialog
@@ -32,6 +36,7 @@ export function GameOverDialog({
           Try again
         </DialogButton>
         <Icon name="lock" size={32} color="#000" />
+        {practise}
       </div>
     </AlertDialog>
   );

@@ -61,12 +61,14 @@ describe('a practice round on screen', () => {
     expect(within(screen.getByRole('article')).getByRole('heading').textContent).toBe(`1.${choice.entry.questionText}`);
     expect(within(question()).getByRole('heading')).toHaveTextContent(`2.Find the "${picture.entry.name}"`);
 
-    const wrongPicture = picture.spec.strip.findIndex((n) => n !== picture.entry.name);
+    const wrongPicture = picture.definition.strip.findIndex((n) => n !== picture.entry.name);
     await tap(within(question()).getByRole('button', { name: `Picture ${wrongPicture + 1}` }));
     expect(screen.getByTestId('wrong-mark').closest('button')).toHaveAccessibleName(`Picture ${wrongPicture + 1}`);
     expect(screen.getByText('wrong')).toBeInTheDocument();
     await tap(
-      within(question()).getByRole('button', { name: `Picture ${picture.spec.strip.indexOf(picture.entry.name) + 1}` }),
+      within(question()).getByRole('button', {
+        name: `Picture ${picture.definition.strip.indexOf(picture.entry.name) + 1}`,
+      }),
     );
 
     expect(screen.getByText('RIGHT  0/2', exact)).toBeInTheDocument();
@@ -85,7 +87,9 @@ describe('a practice round on screen', () => {
     await tap(within(question()).getByRole('button', { name: `${'ABCD'[right]} ${choice.entry.answer}` }));
     await act(async () => vi.advanceTimersByTime(2000));
     await tap(
-      within(question()).getByRole('button', { name: `Picture ${picture.spec.strip.indexOf(picture.entry.name) + 1}` }),
+      within(question()).getByRole('button', {
+        name: `Picture ${picture.definition.strip.indexOf(picture.entry.name) + 1}`,
+      }),
     );
     expect(screen.getByText('RIGHT  2/2', exact)).toBeInTheDocument();
     expect(screen.getByText('Nothing more due today.')).toBeInTheDocument();

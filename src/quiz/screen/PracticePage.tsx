@@ -6,11 +6,11 @@ import { ChoiceQuestionView } from './ChoiceQuestionView';
 import { HomeButton } from './HomeButton';
 import { PictureQuestionView } from './PictureQuestionView';
 import { PRACTISE_LABEL, PractiseMistakesButton } from './PractiseMistakesButton';
-import { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS } from './QuizPage';
 import { ContainerReview } from './ReviewCard';
 import { revealInList } from './revealInList';
 import { ScreenTimers } from './screenTimers';
 import { scrollToEnd } from './scrollToEnd';
+import { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS } from './timing';
 import styles from './QuizPage.module.css';
 
 export interface PracticePageProps {
@@ -78,8 +78,8 @@ export function PracticePage({ session, onHome, onPractiseAgain, banner }: Pract
             sectionRef={questionRef}
             questionNumber={shownNumber}
             name={question.entry.name}
-            strip={question.spec.strip}
-            pictureFolder={question.spec.pictureFolder}
+            strip={question.definition.strip}
+            pictureFolder={question.definition.pictureFolder}
             isShown={() => true}
             wrongPicture={state.wrongPicture}
             wrongTaps={state.wrongTaps}

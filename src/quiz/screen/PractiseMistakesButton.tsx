@@ -1,3 +1,4 @@
+import { CountBadge } from '../../ui/CountBadge';
 import { Icon } from '../../ui/Icon';
 import styles from './PractiseMistakesButton.module.css';
 
@@ -14,9 +15,7 @@ export function PractiseMistakesButton({ count, onClick }: { count: number; onCl
     >
       <Icon name="replay" size={22} />
       <span>{PRACTISE_LABEL}</span>
-      <span className={styles.count} aria-hidden="true">
-        {count}
-      </span>
+      <CountBadge count={count} />
     </button>
   );
 }

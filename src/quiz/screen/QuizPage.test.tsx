@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAdManagerForTests } from '../../ads/adManager';
-import { NavigationRoot } from '../../navigation/NavigationRoot';
+import { createScreenTable } from '../../app/screenTable';
+import type { AppServices } from '../../app/services';
 import type { RouteStack } from '../../navigation/routeStack';
-import { registerAdsProvider } from '../../platform/ads';
+import type { ScreenTable } from '../../navigation/routes';
 import type { AdsProvider, BannerAd, InterstitialAd } from '../../platform/ads/types';
-import { registerPreferences } from '../../platform/preferences';
 import { createWebPreferences } from '../../platform/preferences/web';
-import { quizSpec, type MultipleChoiceQuizSpec, type PictureQuizSpec } from '../catalogue';
-import { quizScreen } from './quizScreens';
+import { recordingBanks, renderApp, testServices } from '../../test/appHarness';
+import { quizDefinition, type MultipleChoiceQuizDefinition, type PictureQuizDefinition } from '../catalogue';
+import type { Question } from '../model/Question';
+import type { QuestionImage } from '../model/QuestionImage';
+import type { QuizBrain } from '../model/QuizBrain';
 import type { QuizName } from '../quizNames';
 
 /** Ads that load at once and count how often the interstitial is shown. */
@@ -34,25 +37,41 @@ function countingAds(shown: { count: number }): AdsProvider {
       callback.onAdLoaded(ad);
     },
     loadRewarded: () => {},
+    BannerView: () => null,
   };
 }
 
+// The first test loads the quiz screens' code; on a busy machine that alone can take seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 let interstitial: { count: number };
 let stack: RouteStack;
+let banks: ReturnType<typeof recordingBanks>;
+let services: AppServices;
+let screens: ScreenTable;
 
 beforeEach(() => {
   // Exact time: only the test moves the screen's clock, and taps take none of it.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   interstitial = { count: 0 };
-  registerAdsProvider(countingAds(interstitial));
-  registerPreferences(createWebPreferences());
+  banks = recordingBanks();
+  services = testServices({
+    ads: () => countingAds(interstitial),
+    preferences: createWebPreferences(),
+    quizBanks: banks,
+  });
+  screens = createScreenTable(services);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  resetAdManagerForTests();
-  registerAdsProvider(undefined);
 });
+
+/** A new screen of quiz `name`, as the screens open it. */
+const quizScreen = (name: QuizName) => createElement(screens.quiz, { name });
+
+/** The bank of the newest quiz screen (each screen has its own). */
+const newestBank = () => banks.made.at(-1)!;
 
 /**
  * A finger's tap: pointer down, up, click. (user-event waits on a real timeout between steps,
@@ -87,15 +106,20 @@ async function back(left: number) {
 
 async function open(name: QuizName, stored: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  render(<NavigationRoot root={quizScreen(name)} onStack={(s) => (stack = s)} />);
+  renderApp(quizScreen(name), { services, screens, onStack: (s) => (stack = s) });
   await loaded();
 }
 
 /** The quiz screens load on first use; waits until no screen shows its loading frame. */
 async function loaded() {
-  await vi.waitFor(() => expect(screen.queryByRole('status', { name: 'Loading', hidden: true })).toBeNull(), {
-    timeout: 5000,
-  });
+  await vi.waitFor(
+    async () => {
+      // The screen's code and its bank arrive as promises: let React take them inside act.
+      await act(async () => {});
+      expect(screen.queryByRole('status', { name: 'Loading', hidden: true })).toBeNull();
+    },
+    { timeout: 5000 },
+  );
   await settle();
 }
 
@@ -108,32 +132,33 @@ const reviewCards = () => screen.queryAllByRole('article');
 const question = () => screen.getByRole('region', { name: 'Question' });
 
 /** The four answer buttons of the open question, and the one to tap for a right or wrong answer. */
-function optionButton(spec: MultipleChoiceQuizSpec, right: boolean): HTMLElement {
-  const entry = spec.quizBrain().currentEntry;
+function optionButton(_quiz: MultipleChoiceQuizDefinition, right: boolean, bank = newestBank()): HTMLElement {
+  const entry = bank.currentEntry as Question;
   const i = right ? entry.options.indexOf(entry.answer) : entry.options.findIndex((o) => o !== entry.answer);
   return within(question()).getByRole('button', { name: `${'ABCD'[i]} ${entry.options[i]}` });
 }
 
-async function answer(spec: MultipleChoiceQuizSpec, right: boolean) {
-  await tap(optionButton(spec, right));
+async function answer(quiz: MultipleChoiceQuizDefinition, right: boolean, bank?: QuizBrain) {
+  await tap(optionButton(quiz, right, bank));
   await advance(2000);
 }
 
-function pictureButton(spec: PictureQuizSpec, right: boolean): HTMLElement {
-  const name = spec.quizBrain().currentEntry.name;
+function pictureButton(quiz: PictureQuizDefinition, right: boolean): HTMLElement {
+  const bank = newestBank() as QuizBrain<QuestionImage>;
+  const name = bank.currentEntry.name;
   const i = right
-    ? spec.strip.indexOf(name)
-    : spec.strip.findIndex((n) => n !== name && !spec.quizBrain().questionBank.some((e) => e.name === n));
+    ? quiz.strip.indexOf(name)
+    : quiz.strip.findIndex((n) => n !== name && !bank.questionBank.some((e) => e.name === n));
   return within(question()).getByRole('button', { name: `Picture ${i + 1}` });
 }
 
 describe('multiple-choice quiz', () => {
-  const spec = quizSpec('parts') as MultipleChoiceQuizSpec;
+  const quiz = quizDefinition('parts') as MultipleChoiceQuizDefinition;
 
   it('marks the pick at once and closes the question two seconds later, with its review card', async () => {
     await open('parts');
-    const entry = spec.quizBrain().currentEntry;
-    await tap(optionButton(spec, true));
+    const entry = newestBank().currentEntry as Question;
+    await tap(optionButton(quiz, true));
     expect(within(question()).getByRole('button', { name: /, correct$/ })).toHaveAccessibleName(
       `${'ABCD'[entry.options.indexOf(entry.answer)]} ${entry.answer}, correct`,
     );
@@ -151,10 +176,10 @@ describe('multiple-choice quiz', () => {
 
   it('ignores a second tap while the answer shows: one count, one close', async () => {
     await open('parts');
-    const entry = spec.quizBrain().currentEntry;
-    await tap(optionButton(spec, false));
+    const entry = newestBank().currentEntry as Question;
+    await tap(optionButton(quiz, false));
     await advance(1000);
-    await tap(optionButton(spec, true));
+    await tap(optionButton(quiz, true));
     expect(scoreText()).toBe('Score  0');
     expect(screen.getByText("'Correct answer is,").parentElement).toHaveTextContent(
       `'Correct answer is,${entry.answer}'`,
@@ -172,10 +197,10 @@ describe('multiple-choice quiz', () => {
 
   it('ends on the tenth question with the end panel and the Game Over dialog together, the ad shown once', async () => {
     await open('parts');
-    for (const right of [true, true, true, false, false, false, false, false, false]) await answer(spec, right);
+    for (const right of [true, true, true, false, false, false, false, false, false]) await answer(quiz, right);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(interstitial.count).toBe(0);
-    await answer(spec, false);
+    await answer(quiz, false);
     expect(byText('YOUR SCORE  3')).toBeInTheDocument();
     // The page lies under the dialog, out of the accessibility tree, yet shows its end panel.
     expect(byText(' Try again').tagName).toBe('BUTTON');
@@ -191,7 +216,7 @@ describe('multiple-choice quiz', () => {
 
   it('opens Game Over, without an ad, when four wrong answers lead, and play can go on behind it', async () => {
     await open('parts2');
-    const level2 = quizSpec('parts2') as MultipleChoiceQuizSpec;
+    const level2 = quizDefinition('parts2') as MultipleChoiceQuizDefinition;
     for (let i = 0; i < 4; i++) await answer(level2, false);
     expect(screen.getByRole('alertdialog', { name: 'Level 2' })).toBeInTheDocument();
     expect(interstitial.count).toBe(0);
@@ -204,13 +229,13 @@ describe('multiple-choice quiz', () => {
 });
 
 describe('picture quiz', () => {
-  const spec = quizSpec('items') as PictureQuizSpec;
+  const quiz = quizDefinition('items') as PictureQuizDefinition;
 
   it('takes a found picture out of the strip and asks the next one', async () => {
     await open('items');
-    const first = spec.quizBrain().currentEntry.name;
+    const first = (newestBank().currentEntry as QuestionImage).name;
     expect(within(question()).getByRole('heading')).toHaveTextContent(`1.Find the "${first}"`);
-    const label = `Picture ${spec.strip.indexOf(first) + 1}`;
+    const label = `Picture ${quiz.strip.indexOf(first) + 1}`;
     await tap(within(question()).getByRole('button', { name: label }));
     expect(within(question()).queryByRole('button', { name: label })).toBeNull();
     expect(within(question()).getAllByRole('button')).toHaveLength(12);
@@ -220,7 +245,7 @@ describe('picture quiz', () => {
 
   it('opens Game Over at the fourth wrong tap from the start with an empty red bar', async () => {
     await open('tools');
-    const tools = quizSpec('tools') as PictureQuizSpec;
+    const tools = quizDefinition('tools') as PictureQuizDefinition;
     for (let i = 0; i < 3; i++) await tap(pictureButton(tools, false));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     await tap(pictureButton(tools, false));
@@ -239,9 +264,9 @@ describe('picture quiz', () => {
     [4, 6, 0, ' Try again'],
   ])('with %i wrong taps ends at %i with %i filled stars and %j', async (wrongTaps, score, stars, label) => {
     await open('items');
-    await tap(pictureButton(spec, true));
-    for (let i = 0; i < wrongTaps; i++) await tap(pictureButton(spec, false));
-    for (let i = 0; i < 9; i++) await tap(pictureButton(spec, true));
+    await tap(pictureButton(quiz, true));
+    for (let i = 0; i < wrongTaps; i++) await tap(pictureButton(quiz, false));
+    for (let i = 0; i < 9; i++) await tap(pictureButton(quiz, true));
     await settle();
     expect(byText(`YOUR SCORE  ${score}`)).toBeInTheDocument();
     expect(
@@ -257,7 +282,7 @@ describe('picture quiz', () => {
 });
 
 describe('best score', () => {
-  const spec = quizSpec('parts3') as MultipleChoiceQuizSpec;
+  const quiz = quizDefinition('parts3') as MultipleChoiceQuizDefinition;
 
   it('is never lowered by an older screen of the same quiz that finishes later', async () => {
     await open('parts3', { _parts3_highScore: '2' });
@@ -265,21 +290,22 @@ describe('best score', () => {
     await tap(screen.getByRole('button', { name: 'Home' }));
     act(() => void stack.push(quizScreen('parts3')));
     await loaded();
-    for (let i = 0; i < 10; i++) await answer(spec, i !== 0);
+    for (let i = 0; i < 10; i++) await answer(quiz, i !== 0);
     await settle();
     expect(localStorage.getItem('_parts3_highScore')).toBe('9');
     await back(2);
     await back(1);
-    for (let i = 0; i < 10; i++) await answer(spec, i < 5);
+    const olderBank = banks.made[0];
+    for (let i = 0; i < 10; i++) await answer(quiz, i < 5, olderBank);
     await settle();
     expect(byText('YOUR SCORE  5')).toBeInTheDocument();
     expect(localStorage.getItem('_parts3_highScore')).toBe('9');
     expect(localStorage.getItem('highScore')).toBe('9');
-  });
+  }, 15_000);
 
   it('is written again when equal', async () => {
     await open('items2', { _items2_highScore: '10', highScore: '4' });
-    const items2 = quizSpec('items2') as PictureQuizSpec;
+    const items2 = quizDefinition('items2') as PictureQuizDefinition;
     for (let i = 0; i < 10; i++) await tap(pictureButton(items2, true));
     await settle();
     expect(localStorage.getItem('highScore')).toBe('10');
@@ -287,25 +313,26 @@ describe('best score', () => {
 });
 
 describe('a popped screen', () => {
-  it('ends its answer timer: the shared bank does not move', async () => {
-    render(<NavigationRoot root={<p>below</p>} onStack={(s) => (stack = s)} />);
+  it('ends its answer timer: its bank does not move', async () => {
+    renderApp(<p>below</p>, { services, screens, onStack: (s) => (stack = s) });
     act(() => void stack.push(quizScreen('parts4')));
     await loaded();
-    const spec = quizSpec('parts4') as MultipleChoiceQuizSpec;
-    await tap(optionButton(spec, true));
-    const before = [spec.quizBrain().currentIndex, spec.quizBrain().remainingIndexes.length];
+    const quiz = quizDefinition('parts4') as MultipleChoiceQuizDefinition;
+    await tap(optionButton(quiz, true));
+    const bank = newestBank();
+    const before = [bank.currentIndex, bank.remainingIndexes.length];
     await back(1);
     expect(screen.queryByRole('region', { name: 'Question' })).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
     await advance(5000);
-    expect([spec.quizBrain().currentIndex, spec.quizBrain().remainingIndexes.length]).toEqual(before);
+    expect([bank.currentIndex, bank.remainingIndexes.length]).toEqual(before);
   });
 
   it('ends its delayed scroll', async () => {
-    render(<NavigationRoot root={<p>below</p>} onStack={(s) => (stack = s)} />);
+    renderApp(<p>below</p>, { services, screens, onStack: (s) => (stack = s) });
     act(() => void stack.push(quizScreen('tools2')));
     await loaded();
-    await tap(pictureButton(quizSpec('tools2') as PictureQuizSpec, true));
+    await tap(pictureButton(quizDefinition('tools2') as PictureQuizDefinition, true));
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     await back(1);
     expect(screen.queryByRole('region', { name: 'Question' })).toBeNull();
@@ -313,27 +340,47 @@ describe('a popped screen', () => {
   });
 });
 
+describe('a covered screen', () => {
+  it('cannot move the question of a newer screen of the same quiz', async () => {
+    await open('parts7');
+    const quiz = quizDefinition('parts7') as MultipleChoiceQuizDefinition;
+    // Answer, then leave for home while the older screen's answer timer still runs.
+    await tap(optionButton(quiz, true));
+    await advance(500);
+    await tap(screen.getByRole('button', { name: 'Home' }));
+    act(() => void stack.push(quizScreen('parts7')));
+    await loaded();
+    const asked = within(question()).getByRole('heading').textContent;
+    await advance(2000);
+    expect(within(question()).getByRole('heading').textContent).toBe(asked);
+    // The newer screen's right answer is still marked right.
+    await tap(optionButton(quiz, true));
+    expect(within(question()).getByRole('button', { name: /, correct$/ })).toBeInTheDocument();
+  });
+});
+
 describe('back from a newly opened screen', () => {
   it('returns to the Game Over dialog that opened it, for "Try again" and for "QUIT"', async () => {
     await open('items3');
-    const spec = quizSpec('items3') as PictureQuizSpec;
-    for (let i = 0; i < 4; i++) await tap(pictureButton(spec, false));
+    const quiz = quizDefinition('items3') as PictureQuizDefinition;
+    for (let i = 0; i < 4; i++) await tap(pictureButton(quiz, false));
     await tap(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Try again' }));
     expect(stack.current.map((r) => r.kind)).toEqual(['page', 'dialog', 'page']);
     expect(byText('Score  0')).toBeInTheDocument();
     await back(2);
     expect(screen.getByRole('alertdialog', { name: 'Items 3' })).toBeInTheDocument();
+    const bank = banks.made[0]!;
     await tap(screen.getByRole('button', { name: 'QUIT' }));
     expect(screen.getByRole('heading', { name: 'AMPORA' })).toBeInTheDocument();
-    expect(spec.quizBrain().remainingIndexes).toHaveLength(10);
+    expect(bank.remainingIndexes).toHaveLength(10);
     await back(2);
     expect(screen.getByRole('alertdialog', { name: 'Items 3' })).toBeInTheDocument();
   });
 
   it('returns to the finished screen that opened the next level', async () => {
     await open('parts9');
-    const spec = quizSpec('parts9') as MultipleChoiceQuizSpec;
-    for (let i = 0; i < 10; i++) await answer(spec, true);
+    const quiz = quizDefinition('parts9') as MultipleChoiceQuizDefinition;
+    for (let i = 0; i < 10; i++) await answer(quiz, true);
     await tap(screen.getByRole('button', { name: 'Next Level' }));
     expect(screen.getByRole('progressbar', { name: 'Level 10' })).toBeInTheDocument();
     await back(1);
@@ -348,19 +395,20 @@ describe('status row', () => {
     const home = screen.getByRole('button', { name: 'Home' });
     expect(home).toHaveAttribute('title', 'Home');
     expect(screen.getByText('Question 1 of 10, score 0')).toHaveAttribute('aria-live', 'polite');
-    await answer(quizSpec('parts5') as MultipleChoiceQuizSpec, true);
+    await answer(quizDefinition('parts5') as MultipleChoiceQuizDefinition, true);
     expect(screen.getByText('Question 2 of 10, score 1')).toBeInTheDocument();
   });
 
   it('home: opens a new home screen, starts the bank over and sets the counter to 1', async () => {
     await open('parts6');
-    const spec = quizSpec('parts6') as MultipleChoiceQuizSpec;
-    await answer(spec, true);
-    await answer(spec, true);
-    expect(spec.quizBrain().remainingIndexes).toHaveLength(10);
+    const quiz = quizDefinition('parts6') as MultipleChoiceQuizDefinition;
+    await answer(quiz, true);
+    await answer(quiz, true);
+    const bank = newestBank();
+    expect(bank.remainingIndexes).toHaveLength(10);
     await tap(screen.getByRole('button', { name: 'Home' }));
     expect(screen.getByRole('heading', { name: 'AMPORA' })).toBeInTheDocument();
-    expect(spec.quizBrain().remainingIndexes).toHaveLength(12);
+    expect(bank.remainingIndexes).toHaveLength(12);
     await back(1);
     expect(status()).toBe('Question 1/10');
   });

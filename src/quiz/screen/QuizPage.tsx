@@ -1,14 +1,17 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { myBanner, reloadBanner } from '../../ads/adManager';
+import { use, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useInterstitialAd } from '../../ads/useInterstitialAd';
-import { HomeView } from '../../home/HomeView';
+import { useServices } from '../../app/servicesContext';
+import { useRoutes } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
-import { assetUrl } from '../../platform/assets';
-import { preferences } from '../../platform/preferences';
 import { LinearPercentBar } from '../../ui/LinearPercentBar';
 import { Icon } from '../../ui/Icon';
-import { picturePath, type MultipleChoiceQuizSpec, type PictureQuizSpec, type QuizSpec } from '../catalogue';
+import {
+  newQuizBrain,
+  type MultipleChoiceQuizDefinition,
+  type PictureQuizDefinition,
+  type QuizDefinition,
+} from '../catalogue';
 import { readBestScore, storeBestScore } from '../model/bestScore';
 import {
   filledStars,
@@ -19,51 +22,55 @@ import {
   shownQuestionNumber,
   type GameState,
 } from '../model/game';
-import { quizScreen } from './quizScreens';
-import { CorrectionLine } from './CorrectionLine';
+import { systemClock } from '../practice/clock';
+import { PoolWriter } from '../practice/poolWriter';
+import { ChoiceQuestionView } from './ChoiceQuestionView';
 import { GameOverDialog } from './GameOverDialog';
 import { HomeButton } from './HomeButton';
-import { OptionTile, optionLabel, type OptionTileProps } from './OptionTile';
-import { QuizPicture } from './QuizPicture';
-import { ContainerReview, LETTERS } from './ReviewCard';
+import { PictureQuestionView } from './PictureQuestionView';
+import { PractiseEntry } from './PractiseEntry';
+import { ContainerReview } from './ReviewCard';
+import { revealInList } from './revealInList';
 import { ScreenTimers } from './screenTimers';
 import { scrollToEnd } from './scrollToEnd';
+import { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS } from './timing';
 import styles from './QuizPage.module.css';
 
-/** The marked answer stays on show this long before the question closes. */
-export const ANSWER_MS = 2000;
-/** Lets the new card and question lay out before the list measures its end. */
-export const SCROLL_DELAY_MS = 50;
-export const SCROLL_MS = 1000;
-const PICTURE_HEIGHT = 200;
+export { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS };
 
 /**
  * The screen on which one game of one quiz is played, for both kinds of quiz. The flow lives in
  * `QuizGame`; this screen draws it and owns what takes time: timers, the store, ads, dialogs.
  */
-export function QuizPage({ spec }: { spec: QuizSpec }) {
+export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   const navigator = useNavigator();
+  const routes = useRoutes();
+  const { adManager, preferences, quizBanks } = useServices();
+  // Loaded with the screen's code; should it not be, the screen waits for it.
+  const banks = quizBanks.current() ?? use(quizBanks.load());
   const listRef = useRef<HTMLDivElement>(null);
+  const questionRef = useRef<HTMLElement>(null);
   const [timers] = useState(() => new ScreenTimers());
+  const [pool] = useState(() => new PoolWriter(preferences.getInstance(), systemClock));
   const mounted = useRef(false);
   const showAd = useRef<() => void>(() => {});
   const openGameOver = useRef<() => void>(() => {});
 
   // Start, in order: the banner, the interstitial load, the stored best, the bank, question 1.
   useEffect(() => {
-    reloadBanner();
-    return () => myBanner().dispose();
-  }, []);
+    adManager.reloadBanner();
+    return () => adManager.myBanner().dispose();
+  }, [adManager]);
 
   const { interstitialReady, showInterstitial } = useInterstitialAd();
 
   const [game] = useState(() => {
-    const created: QuizGame = new QuizGame(spec, {
+    const created: QuizGame = new QuizGame(quiz, newQuizBrain(banks, quiz), {
       startAnswerTimer: () => timers.after(ANSWER_MS, () => created.closeQuestion()),
       check: (score) => {
-        void preferences()
+        void preferences
           .getInstance()
-          .then((store) => storeBestScore(store, spec.scoreKey, score))
+          .then((store) => storeBestScore(store, quiz.scoreKey, score))
           .then((written) => {
             if (written && mounted.current) created.setBestScore(score);
           });
@@ -74,25 +81,25 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
         timers.after(SCROLL_DELAY_MS, () => {
           if (listRef.current) scrollToEnd(listRef.current, timers, SCROLL_MS);
         }),
+      missed: (index) => pool.record({ quiz: quiz.name, index }, false),
     });
+    // The bank and question 1 are set before the first build, so the question on show never changes under a tap.
+    created.start();
     return created;
   });
 
   useEffect(() => {
     mounted.current = true;
     timers.start();
-    void preferences()
-      .getInstance()
-      .then((store) => {
-        if (mounted.current) game.setBestScore(readBestScore(store, spec.scoreKey));
-      });
-    game.start();
+    void preferences.getInstance().then((store) => {
+      if (mounted.current) game.setBestScore(readBestScore(store, quiz.scoreKey));
+    });
     return () => {
       // A popped screen ends its answer timer and scrolls: it must not close a question any more.
       mounted.current = false;
       timers.stop();
     };
-  }, [game, spec, timers]);
+  }, [game, quiz, timers, preferences]);
 
   useEffect(() => {
     showAd.current = () => {
@@ -101,7 +108,7 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
   }, [interstitialReady, showInterstitial]);
 
   const goHome = () => {
-    navigator.push(<HomeView />);
+    routes.goHome();
     game.leftForHome();
   };
 
@@ -109,35 +116,41 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
     openGameOver.current = () =>
       navigator.pushDialog(
         <GameOverDialog
-          dialogTitle={spec.dialogTitle}
-          onTryAgain={() => navigator.push(quizScreen(spec.name))}
+          dialogTitle={quiz.dialogTitle}
+          onTryAgain={() => routes.openQuiz(quiz.name)}
           onQuit={() => {
-            navigator.push(<HomeView />);
+            routes.goHome();
             game.quit();
           }}
+          practise={<PractiseEntry pool={pool} onOpen={routes.openPractice} />}
         />,
       );
-  }, [navigator, spec, game]);
+  }, [navigator, routes, quiz, game, pool]);
 
   const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
+
+  useEffect(() => {
+    // The marked answer and its correction stay in sight until the question closes.
+    if (state.answered && listRef.current && questionRef.current) revealInList(listRef.current, questionRef.current);
+  }, [state.answered]);
   const score = game.score;
-  const shownNumber = shownQuestionNumber(spec.kind, state);
+  const shownNumber = shownQuestionNumber(quiz.kind, state);
   const stars = filledStars(score);
 
   const endButton = () => {
     if (score < PASS_SCORE) {
-      navigator.push(quizScreen(spec.name));
+      routes.openQuiz(quiz.name);
       game.leftToTryAgain();
     } else {
-      navigator.push(quizScreen(spec.nextQuiz));
+      routes.openQuiz(quiz.nextQuiz);
     }
   };
 
   return (
     <div className={styles.page}>
       <LinearPercentBar
-        value={scoreFraction(spec.kind, state)}
-        label={spec.title}
+        value={scoreFraction(quiz.kind, state)}
+        label={quiz.title}
         fillColor={state.lastWrong ? 'var(--wrong)' : 'var(--right)'}
       />
       <div ref={listRef} className={styles.list}>
@@ -146,19 +159,21 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
             <ContainerReview
               key={i}
               snapshot={card}
-              pictureFolder={spec.kind === 'picture' ? spec.pictureFolder : undefined}
+              pictureFolder={quiz.kind === 'picture' ? quiz.pictureFolder : undefined}
             />
           ))}
         </section>
         {!state.finished &&
-          (spec.kind === 'picture' ? (
-            <PictureQuestion spec={spec} game={game} state={state} />
+          (quiz.kind === 'picture' ? (
+            <PictureQuestion quiz={quiz} game={game} state={state} sectionRef={questionRef} />
           ) : (
-            <ChoiceQuestion spec={spec} game={game} state={state} />
+            <ChoiceQuestion game={game} state={state} sectionRef={questionRef} />
           ))}
       </div>
       {state.finished && (
-        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : spec.nextLabel} onClick={endButton} />
+        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : quiz.nextLabel} onClick={endButton}>
+          <PractiseEntry pool={pool} onOpen={routes.openPractice} />
+        </EndPanel>
       )}
       <footer className={styles.status}>
         <div className={styles.statusRow}>
@@ -183,88 +198,56 @@ export function QuizPage({ spec }: { spec: QuizSpec }) {
   );
 }
 
-interface QuestionProps<S extends QuizSpec> {
-  spec: S;
+interface QuestionProps<S extends QuizDefinition> {
+  quiz: S;
   game: QuizGame;
   state: GameState;
+  sectionRef: RefObject<HTMLElement | null>;
 }
 
 /** The prompt and the strip of thirteen pictures; the found ones have left it. */
-function PictureQuestion({ spec, game, state }: QuestionProps<PictureQuizSpec>) {
-  const entry = spec.quizBrain().currentEntry;
-  const prompt = useRef<HTMLHeadingElement>(null);
-  useEffect(() => {
-    // A found picture leaves the strip and takes the focus with it: give it to the next prompt.
-    if (document.activeElement === document.body) prompt.current?.focus();
-  }, [state.questionNumber]);
+function PictureQuestion({ quiz, game, state, sectionRef }: QuestionProps<PictureQuizDefinition>) {
   return (
-    <section className={styles.question} aria-label="Question">
-      <h2 ref={prompt} className={styles.prompt} tabIndex={-1}>{`${state.questionNumber}.Find the "${entry.name}"`}</h2>
-      <div className={styles.strip}>
-        {spec.strip.map((name, i) =>
-          game.isPictureShown(name) ? (
-            <ImageBox
-              key={name}
-              label={`Picture ${i + 1}`}
-              src={assetUrl(picturePath(spec.pictureFolder, name))}
-              onTap={() => game.tapPicture(name)}
-            />
-          ) : null,
-        )}
-      </div>
-    </section>
-  );
-}
-
-/** One picture of the strip. Its label is its place in the strip, never its name: that would give the answer away. */
-function ImageBox({ label, src, onTap }: { label: string; src: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.imageBox} aria-label={label} onClick={onTap}>
-      <QuizPicture src={src} height={PICTURE_HEIGHT} width={PICTURE_HEIGHT} />
-    </button>
+    <PictureQuestionView
+      sectionRef={sectionRef}
+      questionNumber={state.questionNumber}
+      name={game.pictureEntry().name}
+      strip={quiz.strip}
+      pictureFolder={quiz.pictureFolder}
+      isShown={(name) => game.isPictureShown(name)}
+      wrongPicture={state.wrongPicture}
+      wrongTaps={state.wrongTaps}
+      onTap={(name) => game.tapPicture(name)}
+    />
   );
 }
 
 /** The question, four answer tiles and, after a wrong pick, the correction line. */
-function ChoiceQuestion({ spec, game, state }: QuestionProps<MultipleChoiceQuizSpec>) {
-  const entry = spec.quizBrain().currentEntry;
+function ChoiceQuestion({ game, state, sectionRef }: Omit<QuestionProps<MultipleChoiceQuizDefinition>, 'quiz'>) {
   return (
-    <section className={styles.question} aria-label="Question">
-      <h2 className={styles.prompt}>{`${state.questionNumber}.${entry.questionText}`}</h2>
-      <div className={styles.options}>
-        {entry.options.map((option, i) => (
-          <OptionButton
-            key={i}
-            letter={LETTERS[i] ?? ''}
-            optionText={option}
-            answer={entry.answer}
-            selectedAnswer={state.selectedAnswer}
-            answered={state.answered}
-            onTap={() => game.tapOption(option)}
-          />
-        ))}
-      </div>
-      <div aria-live="polite">{state.lastWrong && <CorrectionLine answer={entry.answer} />}</div>
-    </section>
+    <ChoiceQuestionView
+      sectionRef={sectionRef}
+      questionNumber={state.questionNumber}
+      entry={game.choiceEntry()}
+      selectedAnswer={state.selectedAnswer}
+      answered={state.answered}
+      lastWrong={state.lastWrong}
+      onTap={(option) => game.tapOption(option)}
+    />
   );
 }
 
-/** The tap area of one answer tile. It stays focusable while the answer shows, but then takes no taps. */
-function OptionButton({ answered, onTap, ...tile }: OptionTileProps & { answered: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={styles.optionButton}
-      aria-label={optionLabel(tile)}
-      aria-disabled={answered || undefined}
-      onClick={onTap}
-    >
-      <OptionTile {...tile} />
-    </button>
-  );
-}
-
-function EndPanel({ score, label, onClick }: { score: number; label: string; onClick: () => void }) {
+function EndPanel({
+  score,
+  label,
+  onClick,
+  children,
+}: {
+  score: number;
+  label: string;
+  onClick: () => void;
+  children?: ReactNode;
+}) {
   const heading = useRef<HTMLParagraphElement>(null);
   useEffect(() => {
     // The question area has gone; if focus went with it, bring it to the result.
@@ -276,6 +259,7 @@ function EndPanel({ score, label, onClick }: { score: number; label: string; onC
       <button type="button" className={styles.endButton} onClick={onClick}>
         {label}
       </button>
+      {children}
     </div>
   );
 }

@@ -1,12 +1,12 @@
-import type { QuizSpec } from '../catalogue';
+import type { QuizDefinition } from '../catalogue';
 import { QuizPage } from './QuizPage';
 import styles from './QuizScreenPage.module.css';
 
 /** What each quiz's screen class shows: a white page, its content inside the safe area. */
-export function QuizScreenPage({ spec }: { spec: QuizSpec }) {
+export function QuizScreenPage({ quiz }: { quiz: QuizDefinition }) {
   return (
     <div className={styles.screen}>
-      <QuizPage spec={spec} />
+      <QuizPage quiz={quiz} />
     </div>
   );
 }

@@ -1,56 +1,56 @@
 import { createElement, type ComponentType } from 'react';
-import { quizSpec } from '../catalogue';
+import { quizDefinition } from '../catalogue';
 import type { QuizName } from '../quizNames';
 import { QuizScreenPage } from './QuizScreenPage';
 
 // The screen classes carry the quizzes' own names, in lower case.
 export function items() {
-  return <QuizScreenPage spec={quizSpec('items')} />;
+  return <QuizScreenPage quiz={quizDefinition('items')} />;
 }
 export function items2() {
-  return <QuizScreenPage spec={quizSpec('items2')} />;
+  return <QuizScreenPage quiz={quizDefinition('items2')} />;
 }
 export function items3() {
-  return <QuizScreenPage spec={quizSpec('items3')} />;
+  return <QuizScreenPage quiz={quizDefinition('items3')} />;
 }
 export function items4() {
-  return <QuizScreenPage spec={quizSpec('items4')} />;
+  return <QuizScreenPage quiz={quizDefinition('items4')} />;
 }
 export function tools() {
-  return <QuizScreenPage spec={quizSpec('tools')} />;
+  return <QuizScreenPage quiz={quizDefinition('tools')} />;
 }
 export function tools2() {
-  return <QuizScreenPage spec={quizSpec('tools2')} />;
+  return <QuizScreenPage quiz={quizDefinition('tools2')} />;
 }
 export function parts() {
-  return <QuizScreenPage spec={quizSpec('parts')} />;
+  return <QuizScreenPage quiz={quizDefinition('parts')} />;
 }
 export function parts2() {
-  return <QuizScreenPage spec={quizSpec('parts2')} />;
+  return <QuizScreenPage quiz={quizDefinition('parts2')} />;
 }
 export function parts3() {
-  return <QuizScreenPage spec={quizSpec('parts3')} />;
+  return <QuizScreenPage quiz={quizDefinition('parts3')} />;
 }
 export function parts4() {
-  return <QuizScreenPage spec={quizSpec('parts4')} />;
+  return <QuizScreenPage quiz={quizDefinition('parts4')} />;
 }
 export function parts5() {
-  return <QuizScreenPage spec={quizSpec('parts5')} />;
+  return <QuizScreenPage quiz={quizDefinition('parts5')} />;
 }
 export function parts6() {
-  return <QuizScreenPage spec={quizSpec('parts6')} />;
+  return <QuizScreenPage quiz={quizDefinition('parts6')} />;
 }
 export function parts7() {
-  return <QuizScreenPage spec={quizSpec('parts7')} />;
+  return <QuizScreenPage quiz={quizDefinition('parts7')} />;
 }
 export function parts8() {
-  return <QuizScreenPage spec={quizSpec('parts8')} />;
+  return <QuizScreenPage quiz={quizDefinition('parts8')} />;
 }
 export function parts9() {
-  return <QuizScreenPage spec={quizSpec('parts9')} />;
+  return <QuizScreenPage quiz={quizDefinition('parts9')} />;
 }
 export function parts10() {
-  return <QuizScreenPage spec={quizSpec('parts10')} />;
+  return <QuizScreenPage quiz={quizDefinition('parts10')} />;
 }
 
 export const QUIZ_SCREENS: Readonly<Record<QuizName, ComponentType>> = {

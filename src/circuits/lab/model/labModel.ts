@@ -6,11 +6,11 @@ import {
   STRONG_SPARK_AMPS,
   VALUES,
   partElements,
-  type ElementSpec,
+  type ElementValues,
 } from './parts';
 import { buildNetlist, terminalKey, type Netlist, type WirePiece } from './netlist';
 import { solveNetwork, type Conductance, type Source } from './solver';
-import type { FaultSpec, LabCircuit, LabInputs, TerminalKey } from './types';
+import type { FaultCase, LabCircuit, LabInputs, TerminalKey } from './types';
 
 /** Less than this through a wire is leakage, not current: no markers. */
 export const FLOW_AMPS = 0.005;
@@ -49,15 +49,15 @@ export interface LabSolution {
 export interface LabModel {
   readonly circuit: LabCircuit;
   readonly netlist: Netlist;
-  solve(inputs: LabInputs, fault?: FaultSpec): LabSolution;
+  solve(inputs: LabInputs, fault?: FaultCase): LabSolution;
   /** DC volts on a meter with its red lead on `red` and its black lead on `black`. */
-  measure(inputs: LabInputs, fault: FaultSpec | undefined, red: TerminalKey, black: TerminalKey): number;
+  measure(inputs: LabInputs, fault: FaultCase | undefined, red: TerminalKey, black: TerminalKey): number;
 }
 
 interface PlacedElement {
   readonly key: string;
   readonly sprite: string;
-  readonly spec: ElementSpec;
+  readonly definition: ElementValues;
   readonly a: number;
   readonly b: number;
 }
@@ -76,13 +76,13 @@ export function createLabModel(circuit: LabCircuit): LabModel {
     if (part.kind === 'battery')
       battery = { plus: node(terminalKey(part.sprite, 'plus')), minus: node(terminalKey(part.sprite, 'minus')) };
     if (part.kind === 'ground') grounds.push({ sprite: part.sprite, ring: node(terminalKey(part.sprite, 'ring')) });
-    for (const spec of partElements(part.kind))
+    for (const definition of partElements(part.kind))
       elements.push({
-        key: `${part.sprite}.${spec.id}`,
+        key: `${part.sprite}.${definition.id}`,
         sprite: part.sprite,
-        spec,
-        a: node(terminalKey(part.sprite, spec.a)),
-        b: node(terminalKey(part.sprite, spec.b)),
+        definition,
+        a: node(terminalKey(part.sprite, definition.a)),
+        b: node(terminalKey(part.sprite, definition.b)),
       });
   }
   if (!battery) throw new Error(`${circuit.name} has no battery`);
@@ -90,17 +90,17 @@ export function createLabModel(circuit: LabCircuit): LabModel {
   const coil = circuit.parts.find((p) => p.kind === 'coil');
 
   /** Ohms of an element under a fault; Infinity when it is open. */
-  const faulted = (sprite: string, element: string, ohms: number, fault: FaultSpec | undefined) => {
+  const faulted = (sprite: string, element: string, ohms: number, fault: FaultCase | undefined) => {
     const e = fault?.effect;
     if (!e || (e.kind !== 'open' && e.kind !== 'resistance') || e.part !== sprite) return ohms;
     if ((e.element ?? 'main') !== element) return ohms;
     return e.kind === 'open' ? Infinity : e.ohms;
   };
 
-  const pieceConductance = (piece: WirePiece, fault: FaultSpec | undefined) =>
+  const pieceConductance = (piece: WirePiece, fault: FaultCase | undefined) =>
     fault?.effect.kind === 'wire' && fault.effect.wire === piece.wire ? 0 : 1 / piece.ohms;
 
-  const passive = (fault: FaultSpec | undefined): Conductance[] => {
+  const passive = (fault: FaultCase | undefined): Conductance[] => {
     const list: Conductance[] = netlist.pieces.map((piece) => ({
       a: piece.a,
       b: piece.b,
@@ -120,10 +120,10 @@ export function createLabModel(circuit: LabCircuit): LabModel {
     el: PlacedElement,
     inputs: LabInputs,
     energised: ReadonlySet<string>,
-    fault: FaultSpec | undefined,
+    fault: FaultCase | undefined,
   ): number => {
-    const ohms = faulted(el.sprite, el.spec.id, el.spec.ohms, fault);
-    switch (el.spec.conducts) {
+    const ohms = faulted(el.sprite, el.definition.id, el.definition.ohms, fault);
+    switch (el.definition.conducts) {
       case 'always':
         return 1 / ohms;
       case 'whenClosed':
@@ -140,7 +140,7 @@ export function createLabModel(circuit: LabCircuit): LabModel {
   const source: Source = { plus: cell.plus, minus: cell.minus, emf: VALUES.batteryEmf, r: VALUES.batteryInternal };
 
   /** Low-tension node voltages, with the relays settled to what their coils carry. */
-  const settle = (inputs: LabInputs, fault: FaultSpec | undefined, extra: readonly Conductance[]) => {
+  const settle = (inputs: LabInputs, fault: FaultCase | undefined, extra: readonly Conductance[]) => {
     const base = passive(fault);
     const stuck = fault?.effect.kind === 'stuck' ? fault.effect.part : undefined;
     let energised: ReadonlySet<string> = new Set(stuck ? [stuck] : []);
@@ -154,7 +154,7 @@ export function createLabModel(circuit: LabCircuit): LabModel {
       const v = solveNetwork({ nodeCount: netlist.nodeCount, reference: cell.minus, conductances, sources: [source] });
       const next = new Set(stuck ? [stuck] : []);
       for (const el of elements) {
-        if (el.spec.id !== 'coil') continue;
+        if (el.definition.id !== 'coil') continue;
         const amps = Math.abs(((v[el.a] ?? 0) - (v[el.b] ?? 0)) * conducting(el, inputs, energised, fault));
         if (amps >= RELAY_PULL_IN_AMPS) next.add(el.sprite);
       }
@@ -164,7 +164,7 @@ export function createLabModel(circuit: LabCircuit): LabModel {
     }
   };
 
-  const solve = (inputs: LabInputs, fault?: FaultSpec): LabSolution => {
+  const solve = (inputs: LabInputs, fault?: FaultCase): LabSolution => {
     const { v, energised, base } = settle(inputs, fault, []);
     const volts = (key: TerminalKey) => v[node(key)] ?? 0;
     const drop = (a: number, b: number) => (v[a] ?? 0) - (v[b] ?? 0);
@@ -192,8 +192,8 @@ export function createLabModel(circuit: LabCircuit): LabModel {
         const pulseElements = elements.map((el) => ({
           el,
           g:
-            el.spec.conducts === 'whenFiring'
-              ? 1 / faulted(el.sprite, el.spec.id, el.spec.ohms, fault)
+            el.definition.conducts === 'whenFiring'
+              ? 1 / faulted(el.sprite, el.definition.id, el.definition.ohms, fault)
               : conducting(el, inputs, energised, fault),
         }));
         const pv = solveNetwork({
@@ -212,7 +212,7 @@ export function createLabModel(circuit: LabCircuit): LabModel {
           if (Math.abs(((pv[piece.a] ?? 0) - (pv[piece.b] ?? 0)) * g) > pulseFlow) running.add(piece.wire);
         }
         for (const { el, g } of pulseElements)
-          if (el.spec.id === 'gap')
+          if (el.definition.id === 'gap')
             plugs.set(el.sprite, Math.abs(((pv[el.a] ?? 0) - (pv[el.b] ?? 0)) * g) > pulseFlow ? strength : 'none');
       }
       for (const part of circuit.parts)
@@ -225,7 +225,7 @@ export function createLabModel(circuit: LabCircuit): LabModel {
       const amps = elementAmps.get(el.key) ?? 0;
       const kind = circuit.parts.find((p) => p.sprite === el.sprite)?.kind;
       if (kind === 'headLamp' || kind === 'highLamp' || kind === 'signalLamp') {
-        const share = (amps * amps * el.spec.ohms) / (RATED_VOLTS ** 2 / el.spec.ohms);
+        const share = (amps * amps * el.definition.ohms) / (RATED_VOLTS ** 2 / el.definition.ohms);
         glow.set(el.key, share < DARK_SHARE ? 'dark' : share < DIM_SHARE ? 'dim' : 'lit');
       }
       if (kind === 'horn')
@@ -234,7 +234,7 @@ export function createLabModel(circuit: LabCircuit): LabModel {
     return { volts, wireAmps, running, elementAmps, energised, glow, horns, plugs };
   };
 
-  const measure = (inputs: LabInputs, fault: FaultSpec | undefined, red: TerminalKey, black: TerminalKey) => {
+  const measure = (inputs: LabInputs, fault: FaultCase | undefined, red: TerminalKey, black: TerminalKey) => {
     const { v } = settle(inputs, fault, [{ a: node(red), b: node(black), g: 1 / METER_OHMS }]);
     return (v[node(red)] ?? 0) - (v[node(black)] ?? 0);
   };

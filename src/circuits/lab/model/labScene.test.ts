@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { labCircuits } from '../circuits';
 import { createLabModel } from './labModel';
 import { labScene } from './labScene';
-import type { FaultSpec, LabCircuit, LabInputs } from './types';
+import type { FaultCase, LabCircuit, LabInputs } from './types';
 
 function sceneOf(circuit: LabCircuit, inputs: LabInputs, faultId?: string) {
-  const fault: FaultSpec | undefined = circuit.faults.find((f) => f.id === faultId);
+  const fault: FaultCase | undefined = circuit.faults.find((f) => f.id === faultId);
   return labScene(circuit, createLabModel(circuit).solve(inputs, fault));
 }
 

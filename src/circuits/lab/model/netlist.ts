@@ -1,5 +1,5 @@
 import type { CircuitLayout, WireLayout } from '../../layout/types';
-import { TERMINALS_BY_IMAGE, type TerminalSpec } from './parts';
+import { TERMINALS_BY_IMAGE, type TerminalDefinition } from './parts';
 import type { LabPart, TerminalKey } from './types';
 
 /** Wire ends this close to another wire are joined to it (the lines are 4 wide). */
@@ -87,14 +87,17 @@ export function terminalKey(sprite: string, id: string): TerminalKey {
 }
 
 /** A part's terminals under this circuit's names, placed in layout coordinates. */
-function partTerminals(part: LabPart, layout: CircuitLayout): { spec: TerminalSpec; id: string; at: Point[] }[] {
+function partTerminals(
+  part: LabPart,
+  layout: CircuitLayout,
+): { definition: TerminalDefinition; id: string; at: Point[] }[] {
   const sprite = layout.sprites.find((s) => s.name === part.sprite);
   if (!sprite) throw new Error(`No picture ${part.sprite} in the layout`);
   const top = H - sprite.fromBottom - sprite.height;
-  return (TERMINALS_BY_IMAGE[sprite.image] ?? []).map((spec) => ({
-    spec,
-    id: part.rename?.[spec.id] ?? spec.id,
-    at: spec.at.map(([fx, fy]) => ({ x: sprite.x + fx * sprite.width, y: top + fy * sprite.height })),
+  return (TERMINALS_BY_IMAGE[sprite.image] ?? []).map((definition) => ({
+    definition,
+    id: part.rename?.[definition.id] ?? definition.id,
+    at: definition.at.map(([fx, fy]) => ({ x: sprite.x + fx * sprite.width, y: top + fy * sprite.height })),
   }));
 }
 
@@ -134,14 +137,14 @@ export function buildNetlist(layout: CircuitLayout, parts: readonly LabPart[]): 
   const chassis = nodes.add();
   const terminals = new Map<TerminalKey, PlacedTerminal & { points: Point[] }>();
   for (const part of parts) {
-    for (const { spec, id, at } of partTerminals(part, layout)) {
+    for (const { definition, id, at } of partTerminals(part, layout)) {
       const key = terminalKey(part.sprite, id);
       terminals.set(key, {
         key,
         sprite: part.sprite,
         id,
         node: nodes.add(),
-        highTension: spec.highTension ?? false,
+        highTension: definition.highTension ?? false,
         at: at[0]!,
         points: at,
       });

@@ -6,7 +6,7 @@
 /** A point of a picture as a fraction of its box, (0, 0) top-left. */
 export type BoxPoint = readonly [fx: number, fy: number];
 
-export interface TerminalSpec {
+export interface TerminalDefinition {
   readonly id: string;
   /** Where wires may land on it; a lamp's shell can be touched on either side. */
   readonly at: readonly BoxPoint[];
@@ -33,7 +33,7 @@ export type PartKind =
   | 'picture';
 
 /** One two-terminal element inside a part. */
-export interface ElementSpec {
+export interface ElementValues {
   /** Its name within the part: "main" for a part with one, else "coil", "dipped"… */
   readonly id: string;
   readonly a: string;
@@ -73,11 +73,11 @@ export const VALUES = {
 /** The relay's contacts close at about 7.5 V across its coil and open again below that. */
 export const RELAY_PULL_IN_AMPS = 7.5 / VALUES.relayCoil;
 
-const one = (id: string, at: BoxPoint, highTension?: boolean): TerminalSpec =>
+const one = (id: string, at: BoxPoint, highTension?: boolean): TerminalDefinition =>
   highTension ? { id, at: [at], highTension } : { id, at: [at] };
 
 /** Terminal posts of each picture, read from its drawing (viewBox units over the viewBox size). */
-export const TERMINALS_BY_IMAGE: Readonly<Record<string, readonly TerminalSpec[]>> = {
+export const TERMINALS_BY_IMAGE: Readonly<Record<string, readonly TerminalDefinition[]>> = {
   'battery.png': [one('plus', [108 / 150, 35 / 150]), one('minus', [34 / 150, 36 / 150])],
   'Ground.png': [one('ring', [0.49, 0.37])],
   'HornGround.png': [one('ring', [0.5, 0.37])],
@@ -128,7 +128,7 @@ export const TERMINALS_BY_IMAGE: Readonly<Record<string, readonly TerminalSpec[]
 };
 
 /** What lies between a part's terminals, before faults. `ground` parts also join the chassis. */
-export function partElements(kind: PartKind): readonly ElementSpec[] {
+export function partElements(kind: PartKind): readonly ElementValues[] {
   switch (kind) {
     case 'fuse':
       return [{ id: 'main', a: 'in', b: 'out', ohms: VALUES.fuse, conducts: 'always' }];

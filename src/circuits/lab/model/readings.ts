@@ -1,6 +1,6 @@
 import { LAB_TEXTS, TERMINAL_WORDS } from '../content/labTexts';
 import type { LabModel } from './labModel';
-import type { FaultSpec, TerminalKey } from './types';
+import type { FaultCase, TerminalKey } from './types';
 
 /** A meter's figure: two decimals, as a 20 V range shows, with a true minus sign. */
 export function formatVolts(volts: number): string {
@@ -29,7 +29,7 @@ export function meterTerminals(model: LabModel): TerminalKey[] {
 }
 
 /** The fault's proof in words, with the meter figures it names, measured where the fault shows best. */
-export function faultProof(model: LabModel, fault: FaultSpec): string {
+export function faultProof(model: LabModel, fault: FaultCase): string {
   const text = LAB_TEXTS[model.circuit.name].faults[fault.id]?.proof ?? '';
   const inputs = { closed: fault.shownWith, flasherOn: true };
   return text.replace(/\{(\w+)\}/g, (whole, name: string) => {

@@ -28,7 +28,7 @@ export type FaultEffect =
   /** A wire broken somewhere along its run. */
   | { readonly kind: 'wire'; readonly wire: number };
 
-export interface FaultSpec {
+export interface FaultCase {
   readonly id: string;
   readonly effect: FaultEffect;
   /** The switches closed while the fault shows best (the horn pressed, low beam on). */
@@ -45,7 +45,7 @@ export interface LabCircuit {
   readonly parts: readonly LabPart[];
   /** The tappable switches, by component name. */
   readonly switches: readonly string[];
-  readonly faults: readonly FaultSpec[];
+  readonly faults: readonly FaultCase[];
 }
 
 /** What the learner has set: the closed switches and, for the turn signals, the flasher's phase. */

@@ -1,10 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationRoot } from '../../../navigation/NavigationRoot';
-import { registerPreferences } from '../../../platform/preferences';
 import type { PreferenceStore } from '../../../platform/preferences/types';
+import { renderApp, testServices } from '../../../test/appHarness';
 import { LAB_TEXTS } from '../content/labTexts';
 import { labScoreKey } from '../exercise/labScore';
 import type { LabCircuitName, LabInputs } from '../model/types';
@@ -13,6 +12,7 @@ import { PartCard } from './PartCard';
 import { useCircuitLab } from './useCircuitLab';
 
 let stored: Map<string, number>;
+let services: ReturnType<typeof testServices>;
 beforeEach(() => {
   stored = new Map();
   const store: PreferenceStore = {
@@ -22,7 +22,7 @@ beforeEach(() => {
       return true;
     },
   };
-  registerPreferences({ getInstance: async () => store });
+  services = testServices({ preferences: { getInstance: async () => store, peek: () => store } });
 });
 
 /** Always the first of whatever is shuffled: the exercise sets the circuit's faults in a known order. */
@@ -39,7 +39,7 @@ function Lab({ name, inputs }: { name: LabCircuitName; inputs: LabInputs }) {
 }
 
 const renderLab = (name: LabCircuitName, inputs: LabInputs) =>
-  render(<NavigationRoot root={<Lab name={name} inputs={inputs} />} />);
+  renderApp(<Lab name={name} inputs={inputs} />, { services });
 
 describe('the lab panel', () => {
   it('measures between the leads picked from the lists and says so in the live region', async () => {
@@ -67,7 +67,7 @@ describe('the lab panel', () => {
         </>
       );
     }
-    render(<NavigationRoot root={<Pressable />} />);
+    renderApp(<Pressable />, { services });
     await user.selectOptions(screen.getByLabelText('Red lead'), 'Horn button, relay side');
     await user.selectOptions(screen.getByLabelText('Black lead'), 'Horn button, ground side');
     expect(screen.getByTestId('meter-reading')).toHaveTextContent('Meter reads 12.60 V');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { preferences } from '../../../platform/preferences';
+import { useServices } from '../../../app/servicesContext';
 import { log } from '../../../platform/log';
 import { labCircuits } from '../circuits';
 import {
@@ -12,7 +12,7 @@ import {
 } from '../exercise/faultExercise';
 import { readLabBest, storeLabBest } from '../exercise/labScore';
 import { createLabModel, type LabModel, type LabSolution } from '../model/labModel';
-import type { FaultSpec, LabCircuitName, LabInputs } from '../model/types';
+import type { FaultCase, LabCircuitName, LabInputs } from '../model/types';
 import { initialLabSession, labSessionReducer, type LabAction, type LabSession } from '../session/labSession';
 
 export interface CircuitLab {
@@ -20,7 +20,7 @@ export interface CircuitLab {
   readonly session: LabSession;
   readonly dispatch: (action: LabAction) => void;
   /** The fault set by the exercise now, if any. */
-  readonly fault: FaultSpec | undefined;
+  readonly fault: FaultCase | undefined;
   /** The circuit as the model solves it now, fault included. */
   readonly solution: LabSolution;
   /** Volts between the leads, once both are on a terminal. */
@@ -40,6 +40,7 @@ export function useCircuitLab(name: LabCircuitName, inputs: LabInputs, random: R
   const model = useMemo(() => createLabModel(labCircuits[name]), [name]);
   const [session, dispatch] = useReducer(labSessionReducer, initialLabSession);
   const [best, setBest] = useState<number>();
+  const { preferences } = useServices();
   const inputKey = `${[...inputs.closed].sort().join('+')}|${inputs.flasherOn ? 'on' : 'off'}`;
   // The inputs as of their last real change, so a new array with the same switches solves nothing again.
   const stableInputs = useMemo(() => inputs, [inputKey]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -55,20 +56,20 @@ export function useCircuitLab(name: LabCircuitName, inputs: LabInputs, random: R
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    void preferences()
+    void preferences
       .getInstance()
       .then((store) => alive.current && setBest(readLabBest(store, name)))
       .catch((error: unknown) => log(`Lab: best score unavailable (${String(error)})`));
     return () => {
       alive.current = false;
     };
-  }, [name]);
+  }, [name, preferences]);
 
   const exercise = session.exercise;
   const saveIfDone = useCallback(
     (state: ExerciseState) => {
       if (state.phase !== 'done') return;
-      void preferences()
+      void preferences
         .getInstance()
         .then(async (store) => {
           await storeLabBest(store, name, state.score);
@@ -76,7 +77,7 @@ export function useCircuitLab(name: LabCircuitName, inputs: LabInputs, random: R
         })
         .catch((error: unknown) => log(`Lab: best score not stored (${String(error)})`));
     },
-    [name],
+    [name, preferences],
   );
 
   const start = useCallback(

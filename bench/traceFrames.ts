@@ -1,0 +1,133 @@
+/**
+ * Per-frame main-thread time from a Chromium performance trace: every top-level task of the
+ * page's renderer main thread (script, style, layout, paint and the canvas drawing done there)
+ * is charged to the frame interval it starts in; raster on the tile workers is kept apart.
+ */
+
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'toplevel',
+  'blink',
+  'cc',
+];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+export interface FrameCost {
+  /** Start of the frame, in ms from the trace's start. */
+  at: number;
+  mainMs: number;
+  rasterMs: number;
+  /** Where the main-thread time went, by kind of work (nested inside the tasks). */
+  parts: Record<FramePart, number>;
+}
+
+/** Kinds of main-thread work a frame's time is broken into, by the trace events that measure them. */
+export const FRAME_PARTS = {
+  script: ['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch'],
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  paint: ['PrePaint', 'Paint'],
+  commit: ['Commit'],
+} as const;
+export type FramePart = keyof typeof FRAME_PARTS;
+
+export interface TraceFrames {
+  frames: FrameCost[];
+  /** Animation-frame callbacks fired (the engine's loop runs in them). */
+  animationFrames: number;
+  paints: number;
+  seconds: number;
+}
+
+/** A rendering update starts with one of these on the main thread (names vary across versions). */
+const FRAME_START = ['BeginMainThreadFrame', 'ProxyMain::BeginMainFrame'];
+
+export function framesFromTrace(json: string): TraceFrames {
+  const parsed = JSON.parse(json) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+  const threadNames = new Map<string, string>();
+  for (const e of events)
+    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name) threadNames.set(`${e.pid}:${e.tid}`, e.args.name);
+
+  const tasks = events.filter(
+    (e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
+  );
+  // The page's main thread is the renderer main thread that worked the most.
+  const busy = new Map<string, number>();
+  for (const t of tasks) {
+    const key = `${t.pid}:${t.tid}`;
+    if (threadNames.get(key) === 'CrRendererMain') busy.set(key, (busy.get(key) ?? 0) + (t.dur ?? 0));
+  }
+  const main = [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
+  if (!main) throw new Error('trace has no renderer main thread tasks');
+  const pid = Number(main.split(':')[0]);
+  const on = (e: TraceEvent) => `${e.pid}:${e.tid}` === main;
+
+  const start = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
+  const end = Math.max(...events.map((e) => e.ts + (e.dur ?? 0)));
+  const mainTasks = mergeIntervals(tasks.filter(on).map((t) => [t.ts, t.ts + (t.dur ?? 0)]));
+  const frameStarts = [
+    ...new Set(events.filter((e) => on(e) && FRAME_START.includes(e.name)).map((e) => taskStartOf(mainTasks, e.ts))),
+  ].sort((a, b) => a - b);
+  const raster = events.filter((e) => e.ph === 'X' && e.pid === pid && e.name === 'RasterTask' && !on(e));
+  const partEvents = (Object.keys(FRAME_PARTS) as FramePart[]).map(
+    (part) =>
+      [
+        part,
+        mergeIntervals(
+          events
+            .filter((e) => on(e) && e.ph === 'X' && (FRAME_PARTS[part] as readonly string[]).includes(e.name))
+            .map((e) => [e.ts, e.ts + (e.dur ?? 0)]),
+        ),
+      ] as const,
+  );
+
+  const frames: FrameCost[] = frameStarts.map((from, i) => {
+    const to = frameStarts[i + 1] ?? end;
+    const inside = (ts: number) => ts >= from && ts < to;
+    const mainUs = mainTasks.filter(([s]) => inside(s)).reduce((sum, [s, e]) => sum + (e - s), 0);
+    const rasterUs = raster.filter((r) => inside(r.ts)).reduce((sum, r) => sum + (r.dur ?? 0), 0);
+    const parts = Object.fromEntries(
+      partEvents.map(([part, list]) => [
+        part,
+        list.filter(([s]) => inside(s)).reduce((sum, [s, e]) => sum + (e - s), 0) / 1000,
+      ]),
+    ) as Record<FramePart, number>;
+    return { at: (from - start) / 1000, mainMs: mainUs / 1000, rasterMs: rasterUs / 1000, parts };
+  });
+  return {
+    frames,
+    animationFrames: events.filter((e) => on(e) && e.name === 'FireAnimationFrame').length,
+    paints: events.filter((e) => on(e) && e.name === 'Paint').length,
+    seconds: (end - start) / 1e6,
+  };
+}
+
+/** Sorted, non-overlapping [start, end) intervals (nested or overlapping tasks counted once). */
+function mergeIntervals(list: [number, number][]): [number, number][] {
+  const sorted = [...list].sort((a, b) => a[0] - b[0]);
+  const out: [number, number][] = [];
+  for (const [s, e] of sorted) {
+    const last = out[out.length - 1];
+    if (last && s <= last[1]) last[1] = Math.max(last[1], e);
+    else out.push([s, e]);
+  }
+  return out;
+}
+
+/** The start of the task that holds `ts` (the frame's work begins with its task). */
+function taskStartOf(tasks: [number, number][], ts: number): number {
+  for (const [s, e] of tasks) if (ts >= s && ts <= e) return s;
+  return ts;
+}

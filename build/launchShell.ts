@@ -1,0 +1,96 @@
+import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import { injectLaunchShell, type EntryStylesheet, type ShellParts } from './launchShellHtml.ts';
+
+type OutputChunk = NonNullable<IndexHtmlTransformContext['chunk']>;
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+const RENDERER = '/src/app/launchShell.tsx';
+/** Class names that CSS modules generate; each must have its rule in the inlined CSS. */
+const MODULE_CLASS = /^_[\w-]+_[a-z0-9]{5}_\d+$/;
+
+/**
+ * The built index.html paints the top of the home screen at once: the home screen is rendered
+ * with react-dom/server from its own components at build time, with the entry CSS inlined.
+ */
+export function launchShell(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'ampora-launch-shell',
+    apply: 'build',
+    // One stylesheet for the whole app, inlined into the page: the shell paints with no CSS request,
+    // and no screen loaded later waits for one.
+    config: () => ({ build: { cssCodeSplit: false } }),
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        const bundle = context.bundle;
+        // The stylesheets the page links that this build made: the app's one stylesheet.
+        const linked = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]!);
+        const css = linked
+          .map((href) => href.slice(config.base.length))
+          .filter((file) => bundle?.[file]?.type === 'asset');
+        if (!bundle || css.length === 0) throw new Error('launch shell: the page links no built CSS to inline');
+        const stylesheets: EntryStylesheet[] = css.map((file) => {
+          const asset = bundle[file]!;
+          return { href: `${config.base}${file}`, source: String(asset.type === 'asset' ? asset.source : '') };
+        });
+        const shell = await renderShell(config);
+        const missing = classesOf(shell.markup).filter(
+          (name) => MODULE_CLASS.test(name) && !stylesheets.some((s) => s.source.includes(`.${name}`)),
+        );
+        if (missing.length)
+          throw new Error(
+            `launch shell: classes ${missing.join(', ')} have no rule in the entry CSS; the shell would differ from the live screen`,
+          );
+        return injectLaunchShell(
+          html,
+          shell,
+          stylesheets,
+          startupChunks(context.chunk!, bundle).map((f) => `${config.base}${f}`),
+        );
+      },
+    },
+  };
+}
+
+/**
+ * The chunks the entry imports once the shell has painted, with everything they import: fetched
+ * with the page (modulepreload), evaluated only when the entry asks for them.
+ */
+function startupChunks(entry: OutputChunk, bundle: OutputBundle): string[] {
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (found.has(file) || !chunk || chunk.type !== 'chunk') return;
+    found.add(file);
+    chunk.imports.forEach(visit);
+  };
+  entry.dynamicImports.forEach(visit);
+  for (const file of [entry.fileName, ...entry.imports]) found.delete(file);
+  return [...found];
+}
+
+function classesOf(markup: string): string[] {
+  return [...new Set([...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap((m) => m[1]!.split(/\s+/)))].filter(Boolean);
+}
+
+/** Loads the renderer through a short-lived Vite server with the same config, so modules and CSS modules resolve as in the app. */
+async function renderShell(config: ResolvedConfig): Promise<ShellParts> {
+  const server = await createServer({
+    configFile: config.configFile,
+    mode: config.mode,
+    root: config.root,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+  try {
+    const module = (await server.ssrLoadModule(RENDERER)) as { renderLaunchShell: () => ShellParts };
+    return module.renderLaunchShell();
+  } finally {
+    await server.close();
+  }
+}

@@ -1,0 +1,95 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { allowStyleInCsp, hoistInlineStyles, injectLaunchShell, type ShellParts } from './launchShellHtml.ts';
+
+const page = (head = '') => `<!doctype html>
+<html>
+  <head>
+    <meta charset="UTF-8" />
+    ${head}<title>Ampora</title>
+    <script type="module" crossorigin src="/app/index-1.js"></script>
+    <link rel="stylesheet" crossorigin href="/app/index-1.css">
+  </head>
+  <body>
+    <div id="root"></div>
+  </body>
+</html>`;
+
+const shell: ShellParts = {
+  markup:
+    '<link rel="preload" as="image" imageSrcSet="/t.png 1w"/><div class="app" style="--primary:#2196F3" data-launch-shell=""><span class="icon" style="width:20px;height:20px"></span><i style="width:20px;height:20px"></i></div>',
+  css: '[data-launch-shell] .percent{visibility:hidden}',
+  hero: { href: '/assets/images/Group8.png', srcSet: '/a-372w.png 372w, /a.png 1116w', sizes: '372px' },
+};
+const sheets = [{ href: '/app/index-1.css', source: 'body{margin:0}' }];
+
+const styleOf = (html: string) => /<style>([\s\S]*?)<\/style>/.exec(html)?.[1] ?? '';
+
+describe('the built page with its launch shell', () => {
+  const html = injectLaunchShell(page(), shell, sheets);
+
+  it('carries the shell inside #root, without style attributes or stray preloads', () => {
+    const root = /<div id="root">([\s\S]*?)<\/div>\s*<\/body>/.exec(html)?.[1] ?? '';
+    expect(root).toContain('data-launch-shell');
+    expect(root).not.toMatch(/style=|<link/);
+  });
+
+  it('inlines the entry stylesheet instead of linking it, with the hoisted styles', () => {
+    expect(html).not.toContain('href="/app/index-1.css"');
+    const style = styleOf(html);
+    expect(style).toContain('body{margin:0}');
+    expect(style).toContain('[data-launch-shell] .percent{visibility:hidden}');
+    expect(style).toMatch(/\.launch-\d\{width:20px;height:20px\}/);
+  });
+
+  it('preloads the hero once, early, with the candidates the picture offers', () => {
+    const preloads = html.match(/<link rel="preload" as="image"[^>]*>/g) ?? [];
+    expect(preloads).toHaveLength(1);
+    expect(preloads[0]).toContain('imagesrcset="/a-372w.png 372w, /a.png 1116w"');
+    expect(preloads[0]).toContain('imagesizes="372px"');
+    expect(preloads[0]).toContain('fetchpriority="high"');
+    expect(html.indexOf(preloads[0]!)).toBeLessThan(html.indexOf('<script'));
+  });
+
+  it.each([
+    ['no empty #root', page().replace('<div id="root"></div>', '<div id="app"></div>')],
+    ['no link for the entry stylesheet', page().replace(/\s*<link rel="stylesheet"[^>]*>/, '')],
+  ])('stops the build when the page has %s', (_case, source) => {
+    expect(() => injectLaunchShell(source, shell, sheets)).toThrow(/launch shell/);
+  });
+});
+
+describe('moving style attributes into classes', () => {
+  it('gives equal declarations one class and keeps existing classes', () => {
+    const { markup, css } = hoistInlineStyles(
+      '<a class="x" style="width:1px"></a><b style="width:1px" class="y"></b><c style="color:red"/>',
+    );
+    expect(markup).toBe('<a class="x launch-0"></a><b class="y launch-0"></b><c class="launch-1"/>');
+    expect(css).toBe('.launch-0{width:1px}.launch-1{color:red}');
+  });
+
+  it('decodes entities the markup escaped', () => {
+    expect(hoistInlineStyles('<a style="font-family:&quot;A B&quot;"></a>').css).toBe('.launch-0{font-family:"A B"}');
+  });
+});
+
+describe('a Content-Security-Policy in the page', () => {
+  const hash = `'sha256-${createHash('sha256').update('body{}').digest('base64')}'`;
+  const csp = (policy: string) => `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
+
+  it.each([
+    ["default-src 'self'; style-src 'self'", `default-src 'self'; style-src 'self' ${hash}`],
+    ["default-src 'self'", `default-src 'self'; style-src 'self' ${hash}`],
+    // A hash would switch 'unsafe-inline' off for every other inline style.
+    ["style-src 'self' 'unsafe-inline'", "style-src 'self' 'unsafe-inline'"],
+  ])('%s allows the inlined style as %s', (policy, expected) => {
+    expect(allowStyleInCsp(csp(policy), 'body{}')).toBe(csp(expected));
+  });
+
+  it('uses the hash of exactly the inlined style', () => {
+    const html = injectLaunchShell(page(csp("default-src 'self'")), shell, sheets);
+    const style = styleOf(html);
+    const expected = `'sha256-${createHash('sha256').update(style).digest('base64')}'`;
+    expect(html).toContain(expected);
+  });
+});

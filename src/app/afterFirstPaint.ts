@@ -1,0 +1,21 @@
+/** Longest wait for a frame: a page opened in the background gets no frames until it is shown. */
+export const FIRST_PAINT_WAIT_MS = 100;
+
+/**
+ * Resolves in a task after the next frame has painted (a timeout after its animation callback
+ * runs once the paint is done), or after `FIRST_PAINT_WAIT_MS` when no frame comes.
+ */
+export function afterFirstPaint(
+  frame: (callback: () => void) => unknown = (cb) => requestAnimationFrame(cb),
+): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      resolve();
+    };
+    frame(() => setTimeout(finish, 0));
+    setTimeout(finish, FIRST_PAINT_WAIT_MS);
+  });
+}
