@@ -1,9 +1,9 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useInterstitialAd } from '../../ads/useInterstitialAd';
+import { useServices } from '../../app/servicesContext';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useRouteActive } from '../../navigation/useRouteActive';
 import { log } from '../../platform/log';
-import { preferences } from '../../platform/preferences';
 import { assetUrl } from '../../platform/assets';
 import { Icon } from '../../ui/Icon';
 import { MAX_LAB_SCORE } from '../lab/exercise/faultExercise';
@@ -126,12 +126,13 @@ export function AnimationHome() {
 
 /** The circuits' best lab scores, read again whenever the gallery comes back on top; none until one is stored. */
 function useLabBests(): Partial<Record<LabCircuitName, number>> {
+  const { preferences } = useServices();
   const active = useRouteActive();
   const [bests, setBests] = useState<Partial<Record<LabCircuitName, number>>>({});
   useEffect(() => {
     if (!active) return;
     let alive = true;
-    preferences()
+    preferences
       .getInstance()
       .then((store) => {
         if (!alive) return;
@@ -142,6 +143,6 @@ function useLabBests(): Partial<Record<LabCircuitName, number>> {
     return () => {
       alive = false;
     };
-  }, [active]);
+  }, [active, preferences]);
   return bests;
 }

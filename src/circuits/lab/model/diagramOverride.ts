@@ -2,10 +2,10 @@ import type { DiagramLook, DiagramOverride } from '../../circuitGame';
 import { closedSwitches } from '../circuits/circuitStates';
 import type { LabModel } from './labModel';
 import { labScene } from './labScene';
-import type { FaultSpec } from './types';
+import type { FaultCase } from './types';
 
 /** What the game shows of the circuit with the fault in it, solved once per state and half of a blink. */
-export function diagramOverride(model: LabModel, fault: FaultSpec): DiagramOverride {
+export function diagramOverride(model: LabModel, fault: FaultCase): DiagramOverride {
   const looks = new Map<string, DiagramLook>();
   return {
     look(state, flasherLit) {
