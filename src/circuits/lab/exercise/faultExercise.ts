@@ -8,28 +8,25 @@ export const POINTS_FIRST_TRY = 2;
 export const POINTS_SECOND_TRY = 1;
 export const MAX_LAB_SCORE = FAULTS_PER_EXERCISE * POINTS_FIRST_TRY;
 
+/** Where an exercise stands while one of its faults is open. */
+interface OpenFault {
+  /** The fault ids of this exercise, in the order they are set. */
+  readonly faults: readonly string[];
+  readonly index: number;
+  /** Fault ids offered as answers, the right one among them. */
+  readonly options: readonly string[];
+  /** Answers already given wrong for this fault. */
+  readonly wrong: readonly string[];
+  readonly score: number;
+}
+
 export type ExerciseState =
-  | {
-      readonly phase: 'finding';
-      /** The fault ids of this exercise, in the order they are set. */
-      readonly faults: readonly string[];
-      readonly index: number;
-      /** Fault ids offered as answers, the right one among them. */
-      readonly options: readonly string[];
-      /** Answers already given wrong for this fault. */
-      readonly wrong: readonly string[];
-      readonly score: number;
-    }
-  | {
+  | (OpenFault & { readonly phase: 'finding' })
+  | (OpenFault & {
       readonly phase: 'explained';
-      readonly faults: readonly string[];
-      readonly index: number;
-      readonly options: readonly string[];
-      readonly wrong: readonly string[];
-      readonly score: number;
       /** Whether the last answer was the right one (false: shown after two wrong answers). */
       readonly solved: boolean;
-    }
+    })
   | { readonly phase: 'done'; readonly faults: readonly string[]; readonly score: number };
 
 /** A uniform number in [0, 1), as Math.random gives. */
