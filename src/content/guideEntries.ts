@@ -88,7 +88,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Battery terminal cleaner',
     description:
-      'Wire brush that scrubs corrosion off battery posts and clamps; take the negative clamp off first and refit it last.',
+      'Brush that scrubs acid corrosion off battery posts and clamps; wear goggles, unclamp the negative first and refit it last.',
   },
   {
     name: 'Wire brush',

@@ -5,10 +5,10 @@ export const parts4Questions: readonly QuestionData[] = [
   {
     questionText:
       ' Which thickly insulated leads, often with a resistive carbon core, run from the outer towers of the distributor cap to the cylinder head? ',
-    options: ['Ground straps', 'Battery cables', 'Injector wiring', 'Spark plug wires'],
+    options: ['Coil (king) leads', 'Low-tension coil wiring', 'Injector wiring', 'Spark plug wires'],
     answer: 'Spark plug wires',
     explanation:
-      "Spark plug wires are high-tension leads that carry the coil's tens of thousands of volts to the plugs without letting the spark escape to ground. Never touch them while the engine cranks or runs: check for a spark with an in-line spark tester, and anyone with a pacemaker should keep away from ignition work.",
+      "Spark plug wires are high-tension leads that carry the coil's tens of thousands of volts to the plugs without letting the spark escape to ground; the single king lead runs from the coil to the cap's centre tower, and thin low-tension wiring feeds the coil's primary. Never touch them while the engine cranks or runs: check for a spark with an in-line spark tester, and anyone with a pacemaker should keep away from ignition work.",
   },
   {
     questionText: ' In older ignition systems, what does the ballast resistor in the coil feed do? ',
