@@ -23,7 +23,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { BASE_URL, GPU_MODES, percentile, phone, servePreview, type GpuMode } from './serve';
-import { FRAME_PARTS, framesFromTrace, TRACE_CATEGORIES, type FrameCost, type FramePart } from './traceFrames';
+import { FRAME_PARTS, framesFromTrace, TRACE_CATEGORIES, type FramePart, type TraceFrames } from './traceFrames';
 
 /** p95 of main-thread time per frame at 4× throttle must stay at or under this, in every run. */
 const BUDGET_P95_MS = 2;
@@ -71,9 +71,17 @@ interface Figures {
   maxMs: number;
   rasterP95Ms: number;
   framesPerSecond: number;
+  /**
+   * Main-thread ms per second of all tasks: unlike per-frame figures, not inflated when frames
+   * come seldom (a slow compositor) and each frame gathers more timers.
+   */
+  mainMsPerSecond: number;
+  /** p95 of the animation-frame callbacks alone: the engine's update and drawing. */
+  animationFrameP95Ms: number;
 }
 
-function figures(frames: FrameCost[], seconds: number): Figures {
+function figures(trace: TraceFrames): Figures {
+  const { frames, seconds } = trace;
   const main = frames.map((f) => f.mainMs).sort((a, b) => a - b);
   const raster = frames.map((f) => f.rasterMs).sort((a, b) => a - b);
   const parts = Object.fromEntries(
@@ -93,6 +101,11 @@ function figures(frames: FrameCost[], seconds: number): Figures {
     maxMs: main[main.length - 1] ?? NaN,
     rasterP95Ms: percentile(raster, 95),
     framesPerSecond: frames.length / seconds,
+    mainMsPerSecond: trace.mainMs / seconds,
+    animationFrameP95Ms: percentile(
+      [...trace.animationFrameMs].sort((a, b) => a - b),
+      95,
+    ),
   };
 }
 
@@ -151,7 +164,7 @@ async function measureFloor(browser: Browser, page: Page, cdp: CDPSession): Prom
   const runs: Figures[] = [];
   for (let i = 0; i < RUNS; i++) {
     const trace = await traced(browser, page, RUN_SECONDS, 'floor');
-    runs.push(figures(trace.frames, trace.seconds));
+    runs.push(figures(trace));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return runs;
@@ -159,11 +172,11 @@ async function measureFloor(browser: Browser, page: Page, cdp: CDPSession): Prom
 
 function printRuns(runs: readonly Figures[]): void {
   console.log(
-    `${'run'.padEnd(5)} ${'frames'.padStart(7)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'max'.padStart(8)} ${'raster p95'.padStart(11)} ${'frames/s'.padStart(9)}   (main-thread ms per frame)`,
+    `${'run'.padEnd(5)} ${'frames'.padStart(7)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'max'.padStart(8)} ${'raster p95'.padStart(11)} ${'frames/s'.padStart(9)} ${'main ms/s'.padStart(10)} ${'rAF p95'.padStart(8)}   (main-thread ms per frame)`,
   );
   runs.forEach((r, i) =>
     console.log(
-      `${String(i + 1).padEnd(5)} ${String(r.frames).padStart(7)} ${r.medianMs.toFixed(2).padStart(8)} ${r.p95Ms.toFixed(2).padStart(8)} ${r.maxMs.toFixed(2).padStart(8)} ${r.rasterP95Ms.toFixed(2).padStart(11)} ${r.framesPerSecond.toFixed(1).padStart(9)}`,
+      `${String(i + 1).padEnd(5)} ${String(r.frames).padStart(7)} ${r.medianMs.toFixed(2).padStart(8)} ${r.p95Ms.toFixed(2).padStart(8)} ${r.maxMs.toFixed(2).padStart(8)} ${r.rasterP95Ms.toFixed(2).padStart(11)} ${r.framesPerSecond.toFixed(1).padStart(9)} ${r.mainMsPerSecond.toFixed(0).padStart(10)} ${r.animationFrameP95Ms.toFixed(2).padStart(8)}`,
     ),
   );
   console.log(
@@ -207,7 +220,7 @@ async function measureCircuit(name: string, browser: Browser, page: Page, cdp: C
   const runs: Figures[] = [];
   for (let i = 0; i < RUNS; i++) {
     const trace = await traced(browser, page, RUN_SECONDS, `${name}-busy`, repeat);
-    runs.push(figures(trace.frames, trace.seconds));
+    runs.push(figures(trace));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 

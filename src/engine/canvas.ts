@@ -1,6 +1,7 @@
 import { colorToCss } from './color';
 import type { GameImage } from './images';
 import type { Point, Rect } from './geometry';
+import type { ScaledPictures } from './scaledPictures';
 
 /** The part of CanvasRenderingContext2D the engine draws with (a recording fake in tests). */
 export interface CanvasLike {
@@ -128,6 +129,8 @@ export interface GameCanvasOptions {
    * instead of the whole canvas: for a layer of small markers over a large, empty canvas.
    */
   readonly tracked?: boolean;
+  /** Copies of the pictures at the backing resolution: drawn instead of scaling a picture each time. */
+  readonly pictures?: ScaledPictures;
 }
 
 /** Drawing in game coordinates; the frame loop has already scaled the context for the pixel ratio. */
@@ -142,6 +145,11 @@ export class GameCanvas {
   private readonly fillBatches = new Map<number, GamePath>();
   private readonly tracked: boolean;
   private drawn: Rect[] = [];
+  private readonly pictures: ScaledPictures | undefined;
+  /** Backing pixels per game pixel, and the game point at the backing store's corner. */
+  private ratio = 1;
+  private originX = 0;
+  private originY = 0;
 
   constructor(
     readonly context: CanvasLike,
@@ -149,6 +157,14 @@ export class GameCanvas {
   ) {
     this.batched = options.batched ?? false;
     this.tracked = options.tracked ?? false;
+    this.pictures = options.pictures;
+  }
+
+  /** How the context maps game coordinates to backing pixels (the loop sets both together). */
+  setScale(ratio: number, originX: number, originY: number): void {
+    this.ratio = ratio;
+    this.originX = originX;
+    this.originY = originY;
   }
 
   /** Where the calls since the last `takeDrawn` reached, in game coordinates (with `tracked`). */
@@ -235,7 +251,17 @@ export class GameCanvas {
     if (!image.source) return;
     if (this.tracked) this.drawn.push(rect);
     this.flush();
-    this.context.drawImage(image.source, rect.x, rect.y, rect.width, rect.height);
+    const c = this.context;
+    const r = this.ratio;
+    const copy = this.pictures?.get(image, Math.round(rect.width * r), Math.round(rect.height * r));
+    if (copy) {
+      // The same backing pixels as the scaled draw covers, from a copy already at that size.
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      c.drawImage(copy, (rect.x - this.originX) * r, (rect.y - this.originY) * r, rect.width * r, rect.height * r);
+      c.setTransform(r, 0, 0, r, -this.originX * r || 0, -this.originY * r || 0);
+      return;
+    }
+    c.drawImage(image.source, rect.x, rect.y, rect.width, rect.height);
   }
 
   /** Draws what a batched canvas has gathered (nothing to do otherwise). */

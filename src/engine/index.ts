@@ -79,6 +79,13 @@ export {
   type FetchedImage,
 } from './images';
 export { GameTimers, type TimerHandle } from './timers';
+export {
+  ScaledPictures,
+  browserScaler,
+  MAX_SCALED_PIXELS,
+  type PictureScaler,
+  type ScaledPicture,
+} from './scaledPictures';
 export { backingFor, MAX_BACKING_SIDE, MAX_BACKING_PIXELS, type Backing } from './backing';
 export { GameLoop, MAX_FRAME_SECONDS, type DrawingSurface, type GameLoopOptions } from './loop';
 export { ManualFrames, animationFrames, type FrameScheduler } from './frameClock';
