@@ -83,7 +83,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Diode tester',
     description:
-      'Tester whose clips pass a small current through a diode or rectifier bridge to show it conducts one way but not the other.',
+      'Tester whose clips pass a small current through each diode, such as those of a rectifier, to show it conducts one way only.',
   },
   {
     name: 'Battery terminal cleaner',

@@ -63,10 +63,10 @@ export const parts2Questions: readonly QuestionData[] = [
   {
     questionText:
       " In older ignition systems, which component sends the coil's high voltage to each spark plug in the firing order? ",
-    options: ['Alternator', 'Distributor', 'Voltage regulator', 'Starter solenoid'],
+    options: ['Ignition coil', 'Distributor', 'Contact breaker points', 'Ignition control module'],
     answer: 'Distributor',
     explanation:
-      "The distributor's rotor turns at half engine speed and passes the coil's high voltage to each terminal of the cap in turn, so every plug fires in the correct order.",
+      "The distributor's rotor turns at half engine speed and passes the coil's high voltage to each terminal of the cap in turn, so every plug fires in the correct order. The coil only makes that voltage, and the contact breaker points or the ignition control module only switch the coil's primary current to time the spark.",
   },
   {
     questionText:

@@ -91,13 +91,13 @@ export const parts3Questions: readonly QuestionData[] = [
     questionText: ' What does the TCM, the module mounted on or inside an automatic gearbox, do? ',
     options: [
       'Control gear shifting',
+      'Pump fluid to the clutches and bands',
+      'Cool the gearbox fluid',
       'Set the fuel injection timing',
-      'Control the ABS brake valves',
-      'Regulate the alternator output',
     ],
     answer: 'Control gear shifting',
     explanation:
-      "The transmission control module reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment. Injection timing belongs to the engine control module, the brake valves to the ABS module, and the charging voltage to the voltage regulator.",
+      "The transmission control module reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment. The fluid is pumped by the gearbox's own oil pump and cooled by its fluid cooler, and injection timing belongs to the engine control module.",
   },
   {
     questionText: ' What does the piezoelectric sensor bolted to the side of the cylinder block detect? ',

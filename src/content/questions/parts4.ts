@@ -89,11 +89,12 @@ export const parts4Questions: readonly QuestionData[] = [
       "Actuators turn the ECU's electrical commands into movement, for example a solenoid opening an injector or a motor moving the throttle plate. Sensors are the inputs that report readings, and the ECU stores its fault codes itself.",
   },
   {
-    questionText: ' Which part removes dirt and metal particles from the engine oil? ',
+    questionText:
+      ' Which part, a pleated paper element in a spin-on canister or in a housing on the engine block, is renewed at each service so that wear particles cannot reach the crankshaft bearings? ',
     options: ['Oil pump', 'Oil pressure sensor', 'Air filter', 'Oil filter'],
     answer: 'Oil filter',
     explanation:
-      'The oil filter traps dirt, soot and metal wear particles as the pump pushes oil through it, so only clean oil reaches the bearings.',
+      'The oil filter traps dirt, soot and metal wear particles as the pump pushes oil through it, so only clean oil reaches the bearings. The air filter also has a paper element, but it cleans the air entering the intake, not the oil.',
   },
   {
     questionText: ' What does the thermo switch screwed into the radiator do? ',

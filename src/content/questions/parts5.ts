@@ -25,14 +25,14 @@ export const parts5Questions: readonly QuestionData[] = [
   {
     questionText: " What does the master switch pack on the driver's door do? ",
     options: [
-      'Set the cruise control speed',
+      'Switch the door courtesy lamp',
       'Control power window operation',
-      'Control the headlamps',
-      'Adjust the seat heaters',
+      'Release the door latch',
+      'Sound the alarm when a door opens',
     ],
     answer: 'Control power window operation',
     explanation:
-      "The master switch pack lets the driver raise and lower every window in the car and lock out the rear passengers' window switches.",
+      "The master switch pack lets the driver raise and lower every window in the car and lock out the rear passengers' window switches. The courtesy lamp and the alarm are triggered by the door-latch switch, and the latch itself is released by the door handle.",
   },
   {
     questionText: ' Which module uses its sensor inputs to set fuel injector pulse width and ignition timing? ',

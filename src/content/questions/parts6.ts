@@ -44,13 +44,13 @@ export const parts6Questions: readonly QuestionData[] = [
     questionText: ' What is a wiring diagram used for? ',
     options: [
       'Identify circuit connections',
-      'Look up tightening torques',
-      'Look up fault code meanings',
-      'Plan the service intervals',
+      'Give the resistance each wire should read',
+      'List the fault codes each circuit can set',
+      "Give each relay's contact rating",
     ],
     answer: 'Identify circuit connections',
     explanation:
-      'A wiring diagram shows how the components, connectors, splices and grounds of a circuit are joined, with wire colours and pin numbers, so you know where to test. Torques, fault codes and service intervals are looked up in other sections of the workshop information.',
+      'A wiring diagram shows how the components, connectors, splices and grounds of a circuit are joined, with wire colours and pin numbers, so you know where to test. Resistance values, relay ratings and fault code lists are found in other sections of the workshop information.',
   },
   {
     questionText:

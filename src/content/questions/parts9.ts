@@ -19,7 +19,7 @@ export const parts9Questions: readonly QuestionData[] = [
     ],
     answer: 'Control fuel pressure',
     explanation:
-      "The module reads the fuel pressure sensor and varies the pump's speed with a pulse-width-modulated supply, so the pump delivers just the pressure the ECU asks for, while the level sender measures the fuel level and the ECU itself sets the injector opening time. The lines stay under pressure after the engine stops, so relieve the pressure before opening any fuel connection.",
+      'The module drives the in-tank pump with a pulse-width-modulated supply and varies its speed until the fuel pressure sensor shows the pressure the ECU asks for, while the level sender measures the fuel level and the ECU itself sets the injector opening time. The lines stay under pressure after the engine stops, so relieve the pressure before opening any fuel connection.',
   },
   {
     questionText: ' What are ultraviolet dye and a UV lamp used for in air-conditioning service? ',
