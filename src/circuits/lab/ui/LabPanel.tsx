@@ -148,7 +148,9 @@ function Legend({ lab }: { lab: CircuitLab }) {
           </li>
         ))}
       </ul>
-      <p className={styles.note}>{METER_TEXTS.highTension}</p>
+      {[...lab.model.netlist.terminals.values()].some((t) => t.highTension) && (
+        <p className={styles.note}>{METER_TEXTS.highTension}</p>
+      )}
     </div>
   );
 }
