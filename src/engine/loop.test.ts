@@ -2,7 +2,7 @@ import { Component, LAYER_BASE, LAYER_OVERLAY } from './component';
 import { Game } from './game';
 import { runGame, settle } from './testing/harness';
 import { fakeImageName, fakeImages } from './testing/fakeImages';
-import type { PictureScaler } from './scaledPictures';
+import { MAX_SCALED_PIXELS, MAX_SCALED_TOTAL_PIXELS, ScaledPictures, type PictureScaler } from './scaledPictures';
 import { SpriteComponent } from './sprite';
 import { ManualFrames } from './frameClock';
 import { GameLoop } from './loop';
@@ -381,5 +381,27 @@ describe('pictures copied at the backing resolution', () => {
     frames.advance(16);
     expect(drawn(base)).toContain('off.png');
     expect(asked).toBe(2);
+  });
+});
+
+describe('the picture copies', () => {
+  it('are made only up to their size caps, each picture alone and all together', async () => {
+    const asked: number[] = [];
+    const pictures = new ScaledPictures(
+      (_source, width, height) => {
+        asked.push(width * height);
+        return new Promise(() => {});
+      },
+      () => {},
+    );
+    const image = (name: string) => ({ name, source: {} as CanvasImageSource, width: 1, height: 1 });
+    const side = Math.floor(Math.sqrt(MAX_SCALED_PIXELS));
+    expect(pictures.get(image('huge'), side + 1, side + 1)).toBeNull();
+    const count = Math.floor(MAX_SCALED_TOTAL_PIXELS / (side * side));
+    for (let i = 0; i <= count; i += 1) pictures.get(image(`p${i}`), side, side);
+    expect(asked).toHaveLength(count);
+    pictures.release();
+    pictures.get(image('after'), side, side);
+    expect(asked).toHaveLength(count + 1);
   });
 });
