@@ -54,8 +54,7 @@
  * `settle()` for pending loads, `fakeImages()` (hold, release and fail loads) and
  * `RecordingContext`. Use Vitest fake timers for the game's timers.
  *
- * **Drawing cost**: the overlay is cleared only where its last frame drew; pictures are drawn
- * from copies made at the backing resolution once they exist (`ScaledPictures`, freed on a new
+ * **Drawing cost**: pictures are drawn from copies made at the backing resolution once they exist (`ScaledPictures`, freed on a new
  * resolution and when the loop stops).
  *
  * **Benchmark**: `npx tsx bench/frame-cost.ts --circuit <name> [--gpu swiftshader|off] [--floor]`
