@@ -69,6 +69,8 @@ interface Figures {
   medianMs: number;
   p95Ms: number;
   maxMs: number;
+  /** p95 of the frames' main-thread thread time (see `FrameCost.mainCpuMs`). */
+  cpuP95Ms: number;
   rasterP95Ms: number;
   framesPerSecond: number;
   /**
@@ -98,6 +100,10 @@ function figures(trace: TraceFrames): Figures {
     frames: frames.length,
     medianMs: percentile(main, 50),
     p95Ms: percentile(main, 95),
+    cpuP95Ms: percentile(
+      frames.map((f) => f.mainCpuMs).sort((a, b) => a - b),
+      95,
+    ),
     maxMs: main[main.length - 1] ?? NaN,
     rasterP95Ms: percentile(raster, 95),
     framesPerSecond: frames.length / seconds,
@@ -172,11 +178,11 @@ async function measureFloor(browser: Browser, page: Page, cdp: CDPSession): Prom
 
 function printRuns(runs: readonly Figures[]): void {
   console.log(
-    `${'run'.padEnd(5)} ${'frames'.padStart(7)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'max'.padStart(8)} ${'raster p95'.padStart(11)} ${'frames/s'.padStart(9)} ${'main ms/s'.padStart(10)} ${'rAF p95'.padStart(8)}   (main-thread ms per frame)`,
+    `${'run'.padEnd(5)} ${'frames'.padStart(7)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'max'.padStart(8)} ${'cpu p95'.padStart(8)} ${'raster p95'.padStart(11)} ${'frames/s'.padStart(9)} ${'main ms/s'.padStart(10)} ${'rAF p95'.padStart(8)}   (main-thread ms per frame)`,
   );
   runs.forEach((r, i) =>
     console.log(
-      `${String(i + 1).padEnd(5)} ${String(r.frames).padStart(7)} ${r.medianMs.toFixed(2).padStart(8)} ${r.p95Ms.toFixed(2).padStart(8)} ${r.maxMs.toFixed(2).padStart(8)} ${r.rasterP95Ms.toFixed(2).padStart(11)} ${r.framesPerSecond.toFixed(1).padStart(9)} ${r.mainMsPerSecond.toFixed(0).padStart(10)} ${r.animationFrameP95Ms.toFixed(2).padStart(8)}`,
+      `${String(i + 1).padEnd(5)} ${String(r.frames).padStart(7)} ${r.medianMs.toFixed(2).padStart(8)} ${r.p95Ms.toFixed(2).padStart(8)} ${r.maxMs.toFixed(2).padStart(8)} ${r.cpuP95Ms.toFixed(2).padStart(8)} ${r.rasterP95Ms.toFixed(2).padStart(11)} ${r.framesPerSecond.toFixed(1).padStart(9)} ${r.mainMsPerSecond.toFixed(0).padStart(10)} ${r.animationFrameP95Ms.toFixed(2).padStart(8)}`,
     ),
   );
   console.log(

@@ -66,25 +66,6 @@ export class GamePath {
     return this.steps.length === 0;
   }
 
-  /** The smallest rectangle holding every point of the path; null when empty. */
-  bounds(): Rect | null {
-    const s = this.steps;
-    if (s.length === 0) return null;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (let i = 0; i < s.length; i += 3) {
-      const x = s[i + 1] as number;
-      const y = s[i + 2] as number;
-      if (x < x0) x0 = x;
-      if (x > x1) x1 = x;
-      if (y < y0) y0 = y;
-      if (y > y1) y1 = y;
-    }
-    return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
-  }
-
   /** True if both paths hold the same steps. */
   equals(other: GamePath): boolean {
     const a = this.steps;
@@ -124,11 +105,6 @@ export interface GameCanvasOptions {
    * under markers is the order wanted anyway. Pictures flush what was gathered before them.
    */
   readonly batched?: boolean;
-  /**
-   * Notes where each drawing call reaches (`takeDrawn`), so the next frame can clear just that
-   * instead of the whole canvas: for a layer of small markers over a large, empty canvas.
-   */
-  readonly tracked?: boolean;
   /** Copies of the pictures at the backing resolution: drawn instead of scaling a picture each time. */
   readonly pictures?: ScaledPictures;
 }
@@ -143,8 +119,6 @@ export class GameCanvas {
   /** Few styles are in use, so a short list beats building a key for every line. */
   private readonly lineBatches: LineBatch[] = [];
   private readonly fillBatches = new Map<number, GamePath>();
-  private readonly tracked: boolean;
-  private drawn: Rect[] = [];
   private readonly pictures: ScaledPictures | undefined;
   /** Backing pixels per game pixel, and the game point at the backing store's corner. */
   private ratio = 1;
@@ -156,7 +130,6 @@ export class GameCanvas {
     options: GameCanvasOptions = {},
   ) {
     this.batched = options.batched ?? false;
-    this.tracked = options.tracked ?? false;
     this.pictures = options.pictures;
   }
 
@@ -167,13 +140,6 @@ export class GameCanvas {
     this.originY = originY;
   }
 
-  /** Where the calls since the last `takeDrawn` reached, in game coordinates (with `tracked`). */
-  takeDrawn(): Rect[] {
-    const drawn = this.drawn;
-    this.drawn = [];
-    return drawn;
-  }
-
   /** Forgets the styles set so far: resizing a canvas resets its context. The loop calls it every frame. */
   resetStyles(): void {
     this.stroke = null;
@@ -182,18 +148,6 @@ export class GameCanvas {
   }
 
   drawLine(from: Point, to: Point, paint: LinePaint): void {
-    if (this.tracked) {
-      // Half the width on every side holds the line whatever its direction and caps.
-      const m = paint.strokeWidth / 2;
-      const x = Math.min(from.x, to.x);
-      const y = Math.min(from.y, to.y);
-      this.drawn.push({
-        x: x - m,
-        y: y - m,
-        width: Math.abs(to.x - from.x) + 2 * m,
-        height: Math.abs(to.y - from.y) + 2 * m,
-      });
-    }
     if (this.batched) {
       let batch: LineBatch | undefined;
       for (const b of this.lineBatches) {
@@ -225,10 +179,6 @@ export class GameCanvas {
 
   /** Fills the path; filling closes it (every shape of it, when it holds several). */
   fillPath(path: GamePath, color: number): void {
-    if (this.tracked) {
-      const box = path.bounds();
-      if (box) this.drawn.push(box);
-    }
     if (this.batched) {
       let batch = this.fillBatches.get(color);
       if (!batch) {
@@ -249,7 +199,6 @@ export class GameCanvas {
   /** Draws a loaded picture stretched over the rectangle; a failed picture draws nothing. */
   drawImage(image: GameImage, rect: Rect): void {
     if (!image.source) return;
-    if (this.tracked) this.drawn.push(rect);
     this.flush();
     const c = this.context;
     const r = this.ratio;

@@ -54,8 +54,11 @@
  * `settle()` for pending loads, `fakeImages()` (hold, release and fail loads) and
  * `RecordingContext`. Use Vitest fake timers for the game's timers.
  *
- * **Benchmark**: `npx tsx bench/frame-cost.ts --circuit <name> [--taps A,B]` with the page
- * flag `?bench` (`window.__amporaFrameStats`).
+ * **Drawing cost**: pictures are drawn from copies made at the backing resolution once they exist (`ScaledPictures`, freed on a new
+ * resolution and when the loop stops).
+ *
+ * **Benchmark**: `npx tsx bench/frame-cost.ts --circuit <name> [--gpu swiftshader|off] [--floor]`
+ * reads frame costs from performance traces; the page flag `?bench` gives `window.__amporaFrameStats`.
  *
  * @example
  * class Blinker extends Game {
@@ -83,6 +86,7 @@ export {
   ScaledPictures,
   browserScaler,
   MAX_SCALED_PIXELS,
+  MAX_SCALED_TOTAL_PIXELS,
   type PictureScaler,
   type ScaledPicture,
 } from './scaledPictures';

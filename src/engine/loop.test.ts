@@ -2,13 +2,11 @@ import { Component, LAYER_BASE, LAYER_OVERLAY } from './component';
 import { Game } from './game';
 import { runGame, settle } from './testing/harness';
 import { fakeImageName, fakeImages } from './testing/fakeImages';
-import type { PictureScaler } from './scaledPictures';
+import { MAX_SCALED_PIXELS, MAX_SCALED_TOTAL_PIXELS, ScaledPictures, type PictureScaler } from './scaledPictures';
 import { SpriteComponent } from './sprite';
 import { ManualFrames } from './frameClock';
 import { GameLoop } from './loop';
 import { RecordingContext } from './testing/recordingContext';
-import { GamePath, type GameCanvas } from './canvas';
-import { COLOR_WHITE } from './color';
 
 /** Moves 1 px per 10 ms of frame time while running. */
 class Mover extends Component {
@@ -136,7 +134,7 @@ describe('with an overlay surface', () => {
     mover.set(true);
     for (let i = 0; i < 5; i += 1) frames.advance(16);
     expect(base.calls).toEqual([]);
-    expect(overlay.calls.filter((c) => c.op === 'setTransform').length).toBeGreaterThanOrEqual(5);
+    expect(overlay.calls.filter((c) => c.op === 'clearRect')).toHaveLength(5);
 
     await picture.showImage('lamp-on.png');
     frames.advance(16);
@@ -191,85 +189,6 @@ describe('redrawing changed regions of the pictures', () => {
     frames.advance(16);
     expect(base.calls.some((c) => c.op === 'clip')).toBe(false);
     expect(base.images()).toHaveLength(2);
-  });
-});
-
-/** Draws one 6 × 6 marker on the overlay at `x`, moving 1 px per 10 ms while running. */
-class Marker extends Component {
-  x = 50;
-  private readonly path = new GamePath();
-  override update(dt: number) {
-    this.x += dt * 100;
-  }
-  override animatingLayers() {
-    return LAYER_OVERLAY;
-  }
-  override renderOverlay(canvas: GameCanvas) {
-    canvas.fillPath(
-      this.path
-        .reset()
-        .moveTo(this.x, 40)
-        .lineTo(this.x + 6, 43)
-        .lineTo(this.x, 46),
-      COLOR_WHITE,
-    );
-  }
-}
-
-describe('clearing the overlay', () => {
-  function markerOn(ratio: number) {
-    const game = new Game({ images: fakeImages().loader });
-    const marker = new Marker();
-    game.add(marker);
-    const overlay = new RecordingContext();
-    const frames = new ManualFrames();
-    const loop = new GameLoop({
-      game,
-      surface: { width: 0, height: 0, context: new RecordingContext() },
-      overlaySurface: { width: 0, height: 0, context: overlay },
-      frames,
-    });
-    loop.resize({ width: 400, height: 800 }, ratio);
-    loop.start();
-    return { marker, overlay, frames, loop };
-  }
-  const clears = (context: RecordingContext) => context.calls.flatMap((c) => (c.op === 'clearRect' ? [c.args] : []));
-
-  it('clears all of it on the first frame and after a resize, then only where the last frame drew', async () => {
-    const { overlay, frames, loop } = markerOn(2);
-    await settle();
-    frames.advance(16);
-    expect(clears(overlay)).toEqual([[0, 0, 400, 800]]);
-    overlay.clear();
-    frames.advance(100); // the marker moves from x 50 to 60
-    // The last frame's marker (50…56 × 40…46) grown by a pixel, in backing pixels at ratio 2.
-    expect(clears(overlay)).toEqual([[98, 78, 16, 16]]);
-    expect(overlay.fills().at(-1)?.points[0]).toEqual({ x: 60, y: 40 });
-    overlay.clear();
-    frames.advance(16);
-    expect(clears(overlay)).toEqual([[118, 78, 16, 16]]);
-
-    loop.resize({ width: 400, height: 800 }, 3);
-    overlay.clear();
-    frames.advance(16);
-    expect(clears(overlay)).toEqual([[0, 0, 400, 800]]);
-  });
-
-  it('clears a fractional position out to whole backing pixels, so no smoothed edge is left behind', async () => {
-    const { marker, overlay, frames } = markerOn(2.625);
-    await settle();
-    marker.x = 10.3;
-    frames.advance(16);
-    overlay.clear();
-    frames.advance(16);
-    const [rect] = clears(overlay);
-    const [x, y, w, h] = rect!;
-    expect([x, y, w, h].every(Number.isInteger)).toBe(true);
-    // Holds the marker's 9.3…17.3 × 39…47 (grown by a pixel) at 2.625 backing pixels each.
-    expect(x).toBeLessThanOrEqual(9.3 * 2.625);
-    expect(x! + w!).toBeGreaterThanOrEqual(17.3 * 2.625);
-    expect(y).toBeLessThanOrEqual(39 * 2.625);
-    expect(y! + h!).toBeGreaterThanOrEqual(47 * 2.625);
   });
 });
 
@@ -381,5 +300,27 @@ describe('pictures copied at the backing resolution', () => {
     frames.advance(16);
     expect(drawn(base)).toContain('off.png');
     expect(asked).toBe(2);
+  });
+});
+
+describe('the picture copies', () => {
+  it('are made only up to their size caps, each picture alone and all together', async () => {
+    const asked: number[] = [];
+    const pictures = new ScaledPictures(
+      (_source, width, height) => {
+        asked.push(width * height);
+        return new Promise(() => {});
+      },
+      () => {},
+    );
+    const image = (name: string) => ({ name, source: {} as CanvasImageSource, width: 1, height: 1 });
+    const side = Math.floor(Math.sqrt(MAX_SCALED_PIXELS));
+    expect(pictures.get(image('huge'), side + 1, side + 1)).toBeNull();
+    const count = Math.floor(MAX_SCALED_TOTAL_PIXELS / (side * side));
+    for (let i = 0; i <= count; i += 1) pictures.get(image(`p${i}`), side, side);
+    expect(asked).toHaveLength(count);
+    pictures.release();
+    pictures.get(image('after'), side, side);
+    expect(asked).toHaveLength(count + 1);
   });
 });

@@ -71,11 +71,6 @@ export class GameLoop {
   /** The part of the game the surfaces hold, in logical pixels: all of it unless told. */
   private region: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private pixelRatio = 1;
-  /**
-   * Where the overlay's last frame drew, in backing pixels: all the next frame has to clear.
-   * Null when the whole overlay must be cleared (first frame, after a resize).
-   */
-  private overlayDrawn: Rect[] | null = null;
   private readonly onDrawn: (() => void) | undefined;
   private readonly pictures: ScaledPictures | undefined;
 
@@ -83,8 +78,7 @@ export class GameLoop {
     this.game = options.game;
     this.surface = options.surface;
     this.overlaySurface = options.overlaySurface;
-    this.overlayCanvas =
-      options.overlaySurface && new GameCanvas(options.overlaySurface.context, { batched: true, tracked: true });
+    this.overlayCanvas = options.overlaySurface && new GameCanvas(options.overlaySurface.context, { batched: true });
     this.frames = options.frames ?? animationFrames;
     this.stats = options.stats;
     this.now = options.now ?? (() => performance.now());
@@ -114,7 +108,6 @@ export class GameLoop {
     this.region = region ?? { x: 0, y: 0, width: size.width, height: size.height };
     if (pixelRatio !== this.pixelRatio) this.pictures?.release();
     this.pixelRatio = pixelRatio;
-    this.overlayDrawn = null;
     this.canvas.setScale(pixelRatio, this.region.x, this.region.y);
     this.overlayCanvas?.setScale(pixelRatio, this.region.x, this.region.y);
     for (const surface of [this.surface, this.overlaySurface]) {
@@ -166,7 +159,7 @@ export class GameLoop {
     if (wanted && this.logical.width > 0) {
       if (this.overlayCanvas && this.overlaySurface) {
         if (wanted & LAYER_BASE) this.drawPictures();
-        if (wanted & LAYER_OVERLAY) this.drawOverlay(this.overlaySurface, this.overlayCanvas);
+        if (wanted & LAYER_OVERLAY) this.draw(this.overlaySurface, this.overlayCanvas, LAYER_OVERLAY);
       } else {
         this.game.takeDamage();
         this.draw(this.surface, this.canvas, LAYER_ALL);
@@ -226,29 +219,6 @@ export class GameLoop {
     this.game.renderTree(this.canvas, LAYER_BASE, regions);
     this.canvas.flush();
     c.restore();
-  }
-
-  /**
-   * The overlay is mostly empty: clearing only where its last frame drew, instead of the whole
-   * canvas, spares the clearing of millions of pixels every frame. Everything on it is drawn
-   * again each frame, so what is cleared is always drawn afresh.
-   */
-  private drawOverlay(surface: DrawingSurface, canvas: GameCanvas): void {
-    const drawn = this.overlayDrawn;
-    canvas.takeDrawn();
-    const area = drawn?.reduce((sum, p) => sum + p.width * p.height, 0) ?? Infinity;
-    if (area > FULL_REDRAW_SHARE * surface.width * surface.height) {
-      this.draw(surface, canvas, LAYER_OVERLAY);
-    } else {
-      const c = surface.context;
-      c.setTransform(1, 0, 0, 1, 0, 0);
-      for (const p of drawn ?? []) c.clearRect(p.x, p.y, p.width, p.height);
-      this.applyTransform(c);
-      canvas.resetStyles();
-      this.game.renderTree(canvas, LAYER_OVERLAY);
-      canvas.flush();
-    }
-    this.overlayDrawn = canvas.takeDrawn().map((r) => this.backingPixels(r));
   }
 
   /**

@@ -11,6 +11,8 @@ export interface ScaledPicture {
 
 /** A copy bigger than this (4 MB) is not kept: a full-screen background would double its memory for little. */
 export const MAX_SCALED_PIXELS = 1_000_000;
+/** …and all copies together stay under this (16 MB), however far the view is zoomed in. */
+export const MAX_SCALED_TOTAL_PIXELS = 4_000_000;
 
 export const browserScaler: PictureScaler | undefined =
   typeof createImageBitmap === 'function'
@@ -45,6 +47,8 @@ export class ScaledPictures {
   /** Copies being made; when the last of a batch comes, the owner is told once. */
   private making = 0;
   private madeAny = false;
+  /** Pixels of the copies kept or being made. */
+  private total = 0;
 
   constructor(
     private readonly scale: PictureScaler,
@@ -62,6 +66,8 @@ export class ScaledPictures {
     const key = `${id}:${width}x${height}`;
     const entry = this.entries.get(key);
     if (entry) return entry.picture?.source ?? null;
+    if (this.total + width * height > MAX_SCALED_TOTAL_PIXELS) return null;
+    this.total += width * height;
     const fresh: Entry = { picture: null, dropped: false };
     this.entries.set(key, fresh);
     this.making += 1;
@@ -88,6 +94,7 @@ export class ScaledPictures {
       entry.picture = null;
     }
     this.entries = new Map();
+    this.total = 0;
   }
 
   private settled(made: boolean): void {
