@@ -223,6 +223,47 @@ export function circuitPage(page: Page, circuit: CircuitName) {
       const at = await centreOf(target);
       await page.touchscreen.tap(at.x, at.y);
     },
+    /**
+     * A quick double tap as a finger makes it: 50 ms down, the second 70 ms after the first lift.
+     * The four touches go out at once with those times stamped on them, so a busy test runner
+     * cannot stretch the pause between the taps past a double tap's (two awaited taps can take
+     * 400 ms under load). Resolves once the page has seen the double click that ends it.
+     */
+    async doubleTap(at: { x: number; y: number }) {
+      type Waiting = { __doubleClick?: Promise<void> };
+      await page.evaluate(() => {
+        (window as unknown as Waiting).__doubleClick = new Promise<void>((resolve) =>
+          window.addEventListener('dblclick', () => resolve(), { once: true, capture: true }),
+        );
+      });
+      const cdp = await page.context().newCDPSession(page);
+      const start = Date.now() / 1000 - 0.2;
+      const touch = (type: 'touchStart' | 'touchEnd', after: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }],
+          timestamp: start + after,
+        });
+      await Promise.all([
+        touch('touchStart', 0),
+        touch('touchEnd', 0.05),
+        touch('touchStart', 0.12),
+        touch('touchEnd', 0.17),
+      ]);
+      await page.evaluate(() => (window as unknown as Waiting).__doubleClick);
+      await cdp.detach();
+    },
+    /** Resolves after the page has drawn this many more frames: for what starts on the next frame (a zoom's first step). */
+    async frames(count: number) {
+      await page.evaluate(
+        (n) =>
+          new Promise<void>((resolve) => {
+            const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+            next(n);
+          }),
+        count,
+      );
+    },
     /** Waits until the game is in the state (its `data-state`). */
     async expectState(state: string) {
       await expect(view).toHaveAttribute('data-state', state);

@@ -19,8 +19,7 @@ test.describe('animation gallery', () => {
   }) => {
     await openWithStored(page);
     await page.getByRole('button', { name: /Animation Gallery/ }).click();
-    // The house interstitial loads in a fraction of a second.
-    await page.waitForTimeout(1000);
+    await expect(page.locator('[data-interstitial]')).toHaveAttribute('data-interstitial', 'ready');
     await page.getByRole('button', { name: 'Battery Ignition System' }).click();
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
     // The circuit is already open under the ad, out of reach until the ad closes.

@@ -80,8 +80,11 @@ test.describe('horn circuit', () => {
     await c.expectState('rest');
     await c.expectBare(FEED_WIRE);
     expect(alike(await c.look('pictures', c.part('HornComponent')), resting)).toBe(true);
-    // The closed press would have sounded again within two seconds of its start.
-    await page.waitForTimeout(2500);
-    expect(await soundsStarted(page)).toBe(soundsAtClose);
+    // A new press ends three seconds after it starts, later than the closed press would have
+    // sounded its last: by then only the new press's three blasts may have been added.
+    await c.tap(c.part('SwitchComponent'));
+    await c.expectState('sounding');
+    await c.expectState('rest');
+    expect(await soundsStarted(page)).toBe(soundsAtClose + 3);
   });
 });

@@ -13,12 +13,6 @@ const taps = (lines: string[]) => lines.filter((line) => line === 'Tapped down o
 /** The zoom the view has settled on and the canvases are drawn for. */
 const settledZoom = async (page: Page) => Number(await circuit(page).view.getAttribute('data-zoom'));
 
-/** A quick double tap, as a finger makes it. */
-async function doubleTap(page: Page, at: { x: number; y: number }) {
-  await page.touchscreen.tap(at.x, at.y);
-  await page.touchscreen.tap(at.x, at.y);
-}
-
 test.describe('battery ignition circuit', () => {
   test('a tap on the switch sets the markers running and a second tap stops them', async ({ page }) => {
     const lines = consoleLines(page);
@@ -43,11 +37,11 @@ test.describe('battery ignition circuit', () => {
     await c.openFromHome();
     const switchBox = c.part('MotorSwitchComponent');
     await c.tap({ ...switchBox, x: switchBox.x - 12, width: 6 });
-    // A tap on the switch would log at once; give it the time it would take.
-    await page.waitForTimeout(300);
-    expect(taps(lines)).toBe(0);
-    await c.expectState('off');
-    expect(await c.markersOn(TOP_WIRE)).toBe(false);
+    // Then one on the switch: taps log in order, so once it has logged, the first would have too.
+    await c.tap(switchBox);
+    await expect.poll(() => taps(lines)).toBeGreaterThan(0);
+    expect(taps(lines)).toBe(1);
+    await c.expectState('on');
   });
 
   test('reopening the circuit starts with the ignition off', async ({ page }) => {
@@ -68,11 +62,11 @@ test.describe('battery ignition circuit', () => {
     await c.openFromHome();
     const fitted = await settledZoom(page);
     const before = await c.view.boundingBox();
-    await doubleTap(page, await c.centreOf(c.part('MotorSwitchComponent')));
+    await c.doubleTap(await c.centreOf(c.part('MotorSwitchComponent')));
     await expect.poll(() => taps(lines)).toBe(2);
     await c.expectState('off');
-    // A zoom would have animated and settled by now.
-    await page.waitForTimeout(600);
+    // A zoom starts at the second touch or at the double click, and moves the view on its first frames.
+    await c.frames(3);
     expect(await c.view.boundingBox()).toEqual(before);
     expect(await settledZoom(page)).toBe(fitted);
   });
@@ -84,12 +78,13 @@ test.describe('battery ignition circuit', () => {
     await c.openFromHome();
     const fitted = await settledZoom(page);
     const battery = c.part('BatteryComponent');
-    await doubleTap(
-      page,
+    await c.doubleTap(
       await c.centreOf({ ...battery, fromBottom: battery.fromBottom + battery.height - 30, height: 0 }),
     );
     await expect.poll(() => settledZoom(page)).toBeGreaterThan(fitted * 1.3);
     const zoom = await settledZoom(page);
+    // One double tap, one step in: not a second one for the double click that follows the touches.
+    expect(zoom).toBeLessThan(fitted * 2);
 
     // One backing pixel per device pixel at the new zoom: drawn sharp, not scaled up.
     const sharpness = await c.view.evaluate((el: HTMLElement) =>

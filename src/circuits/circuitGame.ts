@@ -61,7 +61,7 @@ export abstract class CircuitGame<State extends string = string, Switch extends 
   protected constructor(
     readonly model: CircuitModel<State, Switch>,
     readonly layout: CircuitLayout,
-    services?: GameServices,
+    services: GameServices,
   ) {
     super(services);
     this.current = model.initial;

@@ -91,7 +91,8 @@ export function AnimationHome() {
   };
 
   return (
-    <div className={styles.page}>
+    // Whether a card tap would show an advertisement now: for tests and tools to wait on.
+    <div className={styles.page} data-interstitial={interstitialReady ? 'ready' : 'none'}>
       <header className={styles.titleBar}>
         <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.popSelf()}>
           <Icon name="arrow_back" variant="rounded" size={24} />

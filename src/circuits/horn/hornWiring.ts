@@ -1,5 +1,4 @@
 import type { GameServices } from '../../engine';
-import { sound as appSound } from '../../platform/sound';
 import type { SoundPlayer } from '../../platform/sound/types';
 import { CircuitGame } from '../circuitGame';
 import { hornLayout } from '../layout/horn';
@@ -26,8 +25,8 @@ import {
 } from './hornModel';
 
 export interface HornServices extends GameServices {
-  /** Defaults to the app's sound player. */
-  readonly sound?: SoundPlayer;
+  /** The app's sound player, handed down from the root: the game keeps no player of its own. */
+  readonly sound: SoundPlayer;
 }
 
 /** The horn circuit: a push button, a relay, the horn, 16 wires and three blasts per press. */
@@ -44,9 +43,9 @@ export class hornWiring extends CircuitGame<HornState, HornSwitch> {
   readonly relay = new RelayComponent();
   readonly sound: SoundPlayer;
 
-  constructor(services: HornServices = {}) {
+  constructor(services: HornServices) {
     super(hornModel, hornLayout, services);
-    this.sound = services.sound ?? appSound;
+    this.sound = services.sound;
   }
 
   override onLoad(): void {

@@ -20,7 +20,13 @@ const circuits = [
     'Ignition off',
     'Ignition on',
   ],
-  ['horn', () => new hornWiring({ images: fakeImages().loader }), ['Horn switch'], 'Horn at rest', 'Horn sounding'],
+  [
+    'horn',
+    () => new hornWiring({ images: fakeImages().loader, sound: { play: () => {}, unlock: () => {} } }),
+    ['Horn switch'],
+    'Horn at rest',
+    'Horn sounding',
+  ],
   [
     'head light',
     () => new HeadLightWiring({ images: fakeImages().loader }),

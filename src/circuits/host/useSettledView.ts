@@ -30,20 +30,26 @@ export function visiblePart(
 
 /**
  * The zoom view's scale and visible part, updated only once a pinch, double-tap zoom or pan
- * has settled (redrawing a canvas on every frame of a gesture would stall it).
+ * has settled (redrawing a canvas on every frame of a gesture would stall it). A zoom animation
+ * still running is not settled, however long its frames take on a busy phone.
  */
 export function useSettledView(): { view: SettledView | null; onSettle: (ref: ReactZoomPanPinchRef) => void } {
   const [view, setView] = useState<SettledView | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onSettle = useCallback((ref: ReactZoomPanPinchRef) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    const settle = () => {
+      if (ref.instance.animation) {
+        timer.current = setTimeout(settle, SETTLE_MS);
+        return;
+      }
       const wrapper = ref.instance.wrapperComponent;
       if (!wrapper) return;
       const next = visiblePart(ref.instance.state, { width: wrapper.clientWidth, height: wrapper.clientHeight });
       setView((last) => (last && sameView(last, next) ? last : next));
-    }, SETTLE_MS);
+    };
+    clearTimeout(timer.current);
+    timer.current = setTimeout(settle, SETTLE_MS);
   }, []);
   return { view, onSettle };
 }
