@@ -74,7 +74,9 @@ export const batteryIgnitionLab: LabCircuit = {
         ground: ['ContactBreakerGroundComponent.ring', GROUND],
         posts: ['BatteryComponent.plus', GROUND],
         strap: ['BatteryGroundComponent.ring', GROUND],
-        joint: ['ContactBreakerGroundComponent.ring', 'BatteryGroundComponent.ring'],
+        // Plug 1's thread: a ground on the same body that carries no low-tension current.
+        joint: ['SparkPlug4GroundComponent.ring', 'BatteryGroundComponent.ring'],
+        pointsJoint: ['ContactBreakerGroundComponent.ring', 'SparkPlug4GroundComponent.ring'],
       },
     },
     {

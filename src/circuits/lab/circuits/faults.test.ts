@@ -42,7 +42,7 @@ describeFaults(
   [
     ['hornFuseBlown', { horn: 'silent' }, { before: BATTERY, after: ZERO }],
     ['switchFuseBlown', { horn: 'silent', relay: false }, { before: BATTERY, after: ZERO }],
-    ['relayCoilOpen', { horn: 'silent', relay: false }, { coil: BATTERY, output: ZERO }],
+    ['relayCoilOpen', { horn: 'silent', relay: false }, { coil: BATTERY, output: ZERO, coilOhms: OPEN }],
     // Shown at rest: the horn sounds with the button released.
     [
       'relayContactsStuck',
@@ -82,7 +82,7 @@ describeFaults(
     [
       'lowRelayCoilOpen',
       { LeftBulbOne: 'dark', RightBulbTwo: 'dark', HeadLRelayComponent: false },
-      { coil: BATTERY, output: ZERO },
+      { coil: BATTERY, output: ZERO, coilOhms: OPEN },
     ],
     [
       'highRelayContactsStuck',
@@ -122,7 +122,11 @@ describeFaults(
     ['fuseBlown', { SignalLightComponent: 'dark' }, { before: BATTERY, after: ZERO }],
     ['flasherDead', { SignalLightComponent: 'dark' }, { input: BATTERY, output: ZERO }],
     ['leftLampBurnt', { SignalLightComponent: 'dark' }, { feed: BATTERY, ground: ZERO }],
-    ['rightRelayCoilOpen', { SignalLightComponentR: 'dark', RightRelaySignal: false }, { coil: BATTERY, output: ZERO }],
+    [
+      'rightRelayCoilOpen',
+      { SignalLightComponentR: 'dark', RightRelaySignal: false },
+      { coil: BATTERY, output: ZERO, coilOhms: OPEN },
+    ],
     [
       'leftLampGroundHighResistance',
       { SignalLightComponent: 'dim' },
@@ -148,7 +152,12 @@ describeFaults(labCircuits.batteryIgnition, plugs, [
   ['pointsNotClosing', none, { shut: BATTERY, lifted: BATTERY }],
   ['breakerGroundOpen', none, { points: ZERO, plate: BATTERY }],
   ['switchContactsBurnt', weak, { across: [4, 6], coil: [6.5, 8.5] }],
-  ['batteryGroundHighResistance', weak, { ground: [3.5, 5], posts: BATTERY, strap: [0, 0.05], joint: [3.5, 5] }],
+  // Plug 1's thread carries no low-tension current: against it the strap's joint shows the drop, the points' none.
+  [
+    'batteryGroundHighResistance',
+    weak,
+    { ground: [3.5, 5], posts: BATTERY, strap: [0, 0.05], joint: [3.5, 5], pointsJoint: [0, 0.02] },
+  ],
   [
     'plugThreeLeadBroken',
     { plug3: 'none' },
@@ -192,6 +201,19 @@ describe('healthy circuits', () => {
     });
     expect(plugs(model.solve({ closed: [] }))).toEqual(none);
     expect(plugs(model.solve({ closed: ['MotorSwitchComponent'], pointsOpen: true }))).toEqual(none);
+  });
+
+  // What the part cards promise of a healthy circuit at its heaviest load, high beam at about 20 A.
+  it.each([
+    ['the fuse', ['HeadFuseComponent.in', 'HeadFuseComponent.out'], 0.1],
+    ['the high-beam relay’s contacts', ['HeadLRelayRightComponent.30', 'HeadLRelayRightComponent.87'], 0.2],
+    ['the lamps’ ground eyelet above the − post', ['Bulb1Bulb2GroundComponent.ring', 'BatteryComponent.minus'], 0.12],
+    ['the battery strap', ['HeadBateryGroundComponent.ring', 'BatteryComponent.minus'], 0.1],
+    ['a relay’s ground eyelet above the − post', ['RightRelayGroundComponent.ring', 'BatteryComponent.minus'], 0.1],
+  ] as const)('drops little across %s on high beam', (_, [red, black], most) => {
+    const volts = createLabModel(labCircuits.headLight).measure({ closed: ['Rightlswitch'] }, undefined, red, black);
+    expect(volts).toBeGreaterThan(0);
+    expect(volts).toBeLessThanOrEqual(most);
   });
 
   // What the ignition's proofs set their faulty readings against.

@@ -41,7 +41,11 @@ export const headLightLab: LabCircuit = {
       id: 'lowRelayCoilOpen',
       effect: { kind: 'open', part: 'HeadLRelayComponent', element: 'coil' },
       shownWith: LOW,
-      proof: { coil: ['HeadLRelayComponent.86', 'HeadLRelayComponent.85'], output: ['HeadLRelayComponent.87', GROUND] },
+      proof: {
+        coil: ['HeadLRelayComponent.86', 'HeadLRelayComponent.85'],
+        output: ['HeadLRelayComponent.87', GROUND],
+        coilOhms: { leads: ['HeadLRelayComponent.86', 'HeadLRelayComponent.85'], with: { closed: [] }, ohms: true },
+      },
     },
     {
       id: 'highRelayContactsStuck',

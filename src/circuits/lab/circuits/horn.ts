@@ -37,7 +37,11 @@ export const hornLab: LabCircuit = {
       id: 'relayCoilOpen',
       effect: { kind: 'open', part: 'RelayComponent', element: 'coil' },
       shownWith: PRESSED,
-      proof: { coil: ['RelayComponent.86', 'RelayComponent.85'], output: ['RelayComponent.87', GROUND] },
+      proof: {
+        coil: ['RelayComponent.86', 'RelayComponent.85'],
+        output: ['RelayComponent.87', GROUND],
+        coilOhms: { leads: ['RelayComponent.86', 'RelayComponent.85'], with: { closed: [] }, ohms: true },
+      },
     },
     {
       id: 'relayContactsStuck',

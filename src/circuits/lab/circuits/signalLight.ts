@@ -52,7 +52,11 @@ export const signalLightLab: LabCircuit = {
       id: 'rightRelayCoilOpen',
       effect: { kind: 'open', part: 'RightRelaySignal', element: 'coil' },
       shownWith: RIGHT,
-      proof: { coil: ['RightRelaySignal.86', 'RightRelaySignal.85'], output: ['RightRelaySignal.87', GROUND] },
+      proof: {
+        coil: ['RightRelaySignal.86', 'RightRelaySignal.85'],
+        output: ['RightRelaySignal.87', GROUND],
+        coilOhms: { leads: ['RightRelaySignal.86', 'RightRelaySignal.85'], with: { closed: [] }, ohms: true },
+      },
     },
     {
       id: 'leftLampGroundHighResistance',

@@ -75,7 +75,7 @@ export const METER_TEXTS = {
   /** Spoken after every change. */
   reading: 'Meter reads {volts}, red on {red}, black on {black}',
   highTension:
-    'The high-tension side (coil tower, distributor, plug leads, drawn blue) carries pulses of 20 000 V and more: never probe it with a multimeter while the engine turns. Coil terminal 1 and the points also kick to a few hundred volts each time the points open: measure them with the engine still.',
+    'The high-tension side (coil tower, distributor, plug leads, drawn blue) carries pulses of 20 000 V and more every time the points open with the ignition on, even when the engine is only turned slowly by hand: never touch or probe it with the ignition on; check its leads with an ohmmeter, ignition off. Coil terminal 1 and the points kick to a few hundred volts each time the points open: turn the engine until the points are where you want them, stop, then place the leads.',
   guide: 'Multimeter',
 } as const;
 
@@ -101,23 +101,24 @@ export const EXERCISE_TEXTS = {
 } as const;
 
 const RELAY_TYPICAL =
-  'Coil about 80 Ω (0.15 A at 12 V); pulls in at about 7.5 V. Contacts: under 0.1 V drop at full load.';
-const GROUND_TYPICAL = 'Under 0.1 V between the eyelet and the battery − post while current flows.';
+  'Coil about 80 Ω (0.15 A at 12 V); pulls in at about 7.5 V. Contacts: under 0.1 V at a few amps, up to about 0.2 V at full load. A coil is checked with an ohmmeter, every switch off.';
+const GROUND_TYPICAL =
+  'A few hundredths of a volt between the eyelet and the battery − post while current flows; about 0.1 V at most where it carries 10–20 A.';
 /** Every fault with a blown fuse: the fuse went for a reason. */
 const FUSE_SAFETY =
   ' A fuse blows for a reason: find the short to ground first, then fit a new fuse of the same rating. Never fit a bigger one.';
 /** Every corroded battery terminal. */
 const BATTERY_SAFETY =
-  ' To clean it: eye protection on, no sparks or flames near the battery (it gives off hydrogen, and the white crust is acid), − clamp off first and back on last.';
+  ' To clean it: ignition and every load off, eye protection and acid-proof gloves on, no sparks or flames near the battery (it gives off hydrogen, and the crust holds acid); − clamp off first and back on last.';
 const FUSE_TYPICAL =
-  'A good fuse: a few milliohms, under 0.05 V across it under load. An open fuse: battery volts across it when the load is on.';
+  'A good fuse: a few milliohms; under load it drops a few hundredths of a volt, up to about 0.1 V at 20 A. An open fuse: battery volts across it when the load is on.';
 const BATTERY_TYPICAL =
   'About 12.6 V across the posts at rest when charged; 12.2 V is half charged. Internal resistance about 0.02 Ω.';
 const BATTERY_CARE =
-  ' Its acid burns and, charging, it gives off hydrogen, which a spark ignites: eye protection on, no sparks or flames near it, and the − clamp off first and back on last.';
+  ' Its acid burns and, charging, it gives off hydrogen, which a spark ignites: eye protection and acid-proof gloves on, no sparks or flames near it, everything switched off before a clamp comes off, and the − clamp off first and back on last.';
 /** For the grounds whose faults are split into the wire and the joint. */
 const GROUND_SPLIT =
-  ' To find where a ground drop sits, measure from the part’s ground pin to the eyelet (the wire) and from the eyelet to the bare body beside it (the joint).';
+  ' To find where a ground drop sits, measure from the part’s ground pin to the eyelet (the wire) and from the eyelet to bare body metal beside it (the joint). In this lab, another ground eyelet on the same body that carries only a relay’s coil current stands in for bare metal.';
 const SWITCH_TYPICAL = 'Closed: under 0.2 V across it under load. Open in a powered circuit: battery volts across it.';
 
 const batteryText = (feeds: string): PartText => ({
@@ -131,7 +132,7 @@ const batteryGround: PartText = {
   label: 'Battery ground',
   name: 'Battery ground strap',
   role: 'A short cable from the battery − post to an eyelet bolted to the body. Every ground in the car returns its current through it.',
-  typical: `${GROUND_TYPICAL} Along the strap (− post to eyelet) and from the eyelet to the body each drop only a few hundredths of a volt.`,
+  typical: `${GROUND_TYPICAL} Along the strap (− post to eyelet) and from the eyelet to the body each drops under 0.1 V, even with 20 A flowing.`,
   guide: 'Ground strap',
 };
 
@@ -205,7 +206,7 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       relayCoilOpen: {
         answer: 'Relay coil open',
         proof:
-          'With the button pressed the coil has {coil} across it (86 to 85), yet the relay does not pull in and 87 reads {output}: the voltage is there but no current passes the coil, so the winding is open.',
+          'With the button pressed the coil has {coil} across it (86 to 85), yet the relay does not pull in and 87 reads {output}: the voltage is there but the relay does not work. To be sure it is the winding, switch off and put an ohmmeter across 86 and 85: it reads {coilOhms}, where a good coil reads about 80 Ω. The winding is open.',
       },
       relayContactsStuck: {
         answer: 'Relay contacts welded shut',
@@ -220,7 +221,7 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       hornGroundHighResistance: {
         answer: 'Horn ground eyelet corroded at the body (high resistance)',
         proof:
-          'The horn sounds weak: only {horn} across it, while its ground eyelet is {ground} above the battery − post. A good ground drops under 0.1 V. Split the drop: the ground wire, from the horn’s tab to the eyelet, drops only {wire}; from the eyelet to the body (the button ground’s eyelet, bolted to the same body) it is {joint}: the eyelet’s joint to the body is corroded.',
+          'The horn sounds weak: only {horn} across it, while its ground eyelet is {ground} above the battery − post. A good ground drops about 0.1 V at most. Split the drop: the ground wire, from the horn’s tab to the eyelet, drops only {wire}; from the eyelet to the body (the button ground’s eyelet, bolted to the same body) it is {joint}: the eyelet’s joint to the body is corroded.',
       },
       switchGroundOpen: {
         answer: 'Horn button ground open',
@@ -234,7 +235,7 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       },
       batteryTerminalCorroded: {
         answer: 'Battery + terminal corroded',
-        proof: `The posts read {posts}, but while the horn sounds {clamp} is lost between the + post and the horn fuse: the clamp on the + post has high resistance.${BATTERY_SAFETY}`,
+        proof: `The posts read {posts}, but while the horn sounds {clamp} is lost between the + post and the horn fuse, where a sound cable loses under 0.1 V: the + cable’s connections have high resistance. The clamp on the post is where it almost always sits: on the car, red on the post itself and black on the clamp shows the loss there.${BATTERY_SAFETY}`,
       },
     },
   },
@@ -271,13 +272,13 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       Leftlswitch: {
         label: 'Low switch',
         name: 'Low-beam switch',
-        role: 'Feeds the low-beam relay coil (86). It carries only the coil current. Its feed is drawn straight from the battery; a car fuses it.',
+        role: 'Feeds the low-beam relay coil (86). It carries only the coil current. The two switches are interlocked, as a light lever is: each changes only while the other is open, so the lamps are off, on low beam or on high beam. Its feed is drawn straight from the battery; a car fuses it.',
         typical: SWITCH_TYPICAL,
       },
       Rightlswitch: {
         label: 'High switch',
         name: 'High-beam switch',
-        role: 'Feeds the high-beam relay coil (86). It works only while the low-beam switch is open. Its feed is drawn straight from the battery; a car fuses it.',
+        role: 'Feeds the high-beam relay coil (86). It carries only the coil current. Interlocked with the low-beam switch, it changes only while that one is open. Its feed is drawn straight from the battery; a car fuses it.',
         typical: SWITCH_TYPICAL,
       },
       LeftRelayGroundComponent: {
@@ -350,7 +351,7 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       lowRelayCoilOpen: {
         answer: 'Low-beam relay coil open',
         proof:
-          'On low beam the coil has {coil} across it (86 to 85), yet the relay stays off and its 87 reads {output}: the voltage is there but no current passes the coil, so the winding is open. High beam still works.',
+          'On low beam the coil has {coil} across it (86 to 85), yet the relay stays off and its 87 reads {output}: the voltage is there but the relay does not work. To be sure it is the winding, switch off and put an ohmmeter across 86 and 85: it reads {coilOhms}, where a good coil reads about 80 Ω. The winding is open; high beam still works.',
       },
       highRelayContactsStuck: {
         answer: 'High-beam relay contacts welded shut',
@@ -379,7 +380,7 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       },
       batteryTerminalCorroded: {
         answer: 'Battery + terminal corroded',
-        proof: `The posts read {posts}, but on low beam {clamp} is lost between the + post and the fuse: the clamp on the + post has high resistance, and the lamps are dim.${BATTERY_SAFETY}`,
+        proof: `The posts read {posts}, but on low beam {clamp} is lost between the + post and the fuse, where a sound cable loses under 0.1 V: the + cable’s connections have high resistance, and the lamps are dim. The clamp on the post is where it almost always sits: on the car, red on the post itself and black on the clamp shows the loss there.${BATTERY_SAFETY}`,
       },
     },
   },
@@ -493,7 +494,7 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       flasherDead: {
         answer: 'Flasher unit dead',
         proof:
-          'The flasher’s supply pin reads {input}, but its output stays at {output} through blink after blink, where a working flasher’s output rises to battery volts every second: the flasher never closes.',
+          'The flasher’s supply pin reads {input}, but its output stays at {output} through blink after blink, where a working flasher’s output rises to battery volts for one second in every two: the flasher never closes.',
       },
       leftLampBurnt: {
         answer: 'Left lamp burnt out',
@@ -503,12 +504,12 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       rightRelayCoilOpen: {
         answer: 'Right relay coil open',
         proof:
-          'With the right switch on the coil has {coil} across it (86 to 85), yet the relay stays off and its 87 reads {output}: the voltage is there but no current passes the coil, so the winding is open.',
+          'With the right switch on the coil has {coil} across it (86 to 85), yet the relay stays off and its 87 reads {output}: the voltage is there but the relay does not work. To be sure it is the winding, switch off and put an ohmmeter across 86 and 85: it reads {coilOhms}, where a good coil reads about 80 Ω. The winding is open.',
       },
       leftLampGroundHighResistance: {
         answer: 'Left lamp ground eyelet corroded at the body (high resistance)',
         proof:
-          'The left lamp glows dim: only {lamp} across it, while its ground eyelet is {ground} above the battery − post. A good ground drops under 0.1 V. Split the drop: the ground wire, from the lamp’s shell to the eyelet, drops only {wire}; from the eyelet to the body (the left relay’s ground eyelet, bolted to the same body) it is {joint}: the eyelet’s joint to the body is corroded.',
+          'In the on half of each blink the left lamp glows dim: only {lamp} across it, while its ground eyelet is {ground} above the battery − post. A good ground drops about 0.1 V at most. Split the drop: the ground wire, from the lamp’s shell to the eyelet, drops only {wire}; from the eyelet to the body (the left relay’s ground eyelet, bolted to the same body) it is {joint}: the eyelet’s joint to the body is corroded.',
       },
       leftLampFeedBroken: {
         answer: 'Wire from the left relay to the left lamp broken',
@@ -541,7 +542,7 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       IgnitionCoilComponent: {
         label: 'Coil',
         name: 'Ignition coil',
-        role: 'Its primary winding (15 to 1) stores energy while the points are closed; when they open, its secondary gives the high voltage at the tower (4) for the spark. The condenser across the points lets the primary current stop sharply, which makes the spark strong. Left with the ignition on and the points closed, the coil overheats.',
+        role: 'Its primary winding (15 to 1) stores energy while the points are closed; when they open, its secondary gives the high voltage at the tower (4) for the spark. The condenser across the points (not drawn here) lets the primary current stop sharply, which makes the spark strong. Left with the ignition on and the points closed, the coil overheats.',
         typical:
           'Primary about 3 Ω (about 4 A with the points closed); secondary 6–15 kΩ. Output 20 000 V and more. Measure ohms with the ignition off.',
         guide: 'Ignition coil',
@@ -549,15 +550,16 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       ContactbreakerComponent: {
         label: 'Points',
         name: 'Contact breaker (points)',
-        role: 'A cam in the distributor opens these contacts once for every spark. Closed, they ground coil terminal 1; the moment they open, the coil fires. A condenser (capacitor) wired across them soaks up the arc as they part, so they do not burn. While the engine turns, terminal 1 and the points kick to a few hundred volts each time they open.',
+        role: 'A cam in the distributor opens these contacts once for every spark. Closed, they ground coil terminal 1; the moment they open, the coil fires. A condenser (capacitor, not drawn here) wired across them soaks up the arc as they part, so they do not burn. While the engine turns, terminal 1 and the points kick to a few hundred volts each time they open.',
         typical:
-          'Closed: under 0.2 V across them. Open: battery volts across them. Check both by turning the engine slowly by hand, ignition on, fingers clear.',
+          'Closed: under 0.2 V across them. Open: battery volts across them. To check both: gearbox in neutral, handbrake on, turn the engine slowly with a spanner on the crankshaft pulley bolt, never by the fan or belt. With the ignition on the coil fires every time the points open, so keep hands off the coil and plug leads, stop before placing the meter leads, and switch the ignition off as soon as you are done.',
       },
       DistributorComponent: {
         label: 'Distributor',
         name: 'Distributor',
         role: 'Its rotor turns clockwise at half engine speed and takes the high voltage from the coil to the cap’s posts in turn, so the plugs fire in the order 1-3-4-2.',
-        typical: 'Rotor and cap: a few kΩ of suppression at most. High-tension side: no place for a multimeter.',
+        typical:
+          'Rotor and cap: a few kΩ of suppression at most. High-tension side: never probe it with the ignition on; cap, rotor and leads are checked with an ohmmeter, ignition off.',
         guide: 'Distributor',
       },
       ...Object.fromEntries(
@@ -590,7 +592,10 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
     },
     terminals: Object.fromEntries([1, 2, 3, 4].map((n) => [`SparkPlug${n}GroundComponent.ring`, 'cylinder head'])),
     legend: [
-      { color: 'red', text: 'Battery feed and the coil’s primary circuit: low tension, 12 V' },
+      {
+        color: 'red',
+        text: 'Battery feed and the coil’s primary circuit: low tension, 12 V (coil terminal 1 and the points kick to a few hundred volts as the points open)',
+      },
       {
         color: 'blue',
         text: 'High-tension leads from the coil tower to the distributor and the plugs: pulses of 20 000 V and more (real ones are thick, heavily insulated cables)',
@@ -611,17 +616,17 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       breakerGroundOpen: {
         answer: 'Contact breaker ground open',
         proof:
-          'Across the points only {points}, but the base plate reads {plate} against the battery − post: the points close, yet their ground is open.',
+          'Ignition on, points closed: across the points only {points}, but the base plate reads {plate} against the battery − post: the points close, yet their ground is open.',
       },
       switchContactsBurnt: {
         answer: 'Ignition switch contacts burnt',
         proof:
-          'With the ignition on {across} is lost across the switch and coil terminal 15 gets only {coil}: the switch contacts have high resistance and the sparks are weak.',
+          'With the ignition on and the points closed, {across} is lost across the switch and coil terminal 15 gets only {coil}: the switch contacts have high resistance and the sparks are weak.',
       },
       batteryGroundHighResistance: {
         answer: 'Battery ground strap corroded at the body (high resistance)',
         proof:
-          'With the ignition on the points ground is {ground} above the battery − post, though the posts read {posts}. Split the drop: along the strap, from the − post to its eyelet, only {strap}; from the eyelet to the body (the points ground’s eyelet, bolted to the same body) {joint}: the strap’s joint to the body has high resistance, and the sparks are weak.',
+          'With the ignition on and the points closed, the points ground is {ground} above the battery − post, though the posts read {posts}. Split the drop: along the strap, from the − post to its eyelet, only {strap}; from the strap’s eyelet to plug 1’s thread on the cylinder head, a ground that carries no current, {joint}; and the points ground’s eyelet is only {pointsJoint} from that same thread. The strap’s joint to the body has high resistance, and the sparks are weak.',
       },
       plugThreeLeadBroken: {
         answer: 'High-tension lead to plug 3 broken',
@@ -630,7 +635,7 @@ export const LAB_TEXTS: Readonly<Record<LabCircuitName, CircuitLabTexts>> = {
       },
       batteryTerminalCorroded: {
         answer: 'Battery + terminal corroded',
-        proof: `The posts read {posts}, but with the ignition on {clamp} is lost between the + post and the ignition switch: the clamp on the + post has high resistance.${BATTERY_SAFETY}`,
+        proof: `The posts read {posts}, but with the ignition on and the points closed {clamp} is lost between the + post and the ignition switch, where a sound cable loses under 0.1 V: the + cable’s connections have high resistance. The clamp on the post is where it almost always sits: on the car, red on the post itself and black on the clamp shows the loss there.${BATTERY_SAFETY}`,
       },
     },
   },

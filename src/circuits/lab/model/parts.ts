@@ -50,8 +50,8 @@ export const RATED_VOLTS = 12;
 export const VALUES = {
   batteryEmf: 12.6,
   batteryInternal: 0.02,
-  /** Eyelet to chassis, clean and tight. */
-  groundContact: 0.01,
+  /** Eyelet to chassis, clean and tight: a bolted joint of a milliohm or so. */
+  groundContact: 0.001,
   /** A wire's landing on a terminal post. */
   terminalContact: 0.001,
   fuse: 0.005,
