@@ -97,10 +97,18 @@ async function advance(ms: number) {
   });
 }
 
-/** The back action, waited for until the stack holds `left` routes. */
+/**
+ * The back action, inside act: jsdom fires popstate from a zero-delay timer, which these fake timers
+ * run once the clock moves a millisecond or two; the stack then holds `left` routes.
+ */
 async function back(left: number) {
-  act(() => stack.pop());
-  await vi.waitFor(() => expect(stack.current).toHaveLength(left));
+  await act(async () => {
+    let popped = false;
+    window.addEventListener('popstate', () => (popped = true), { once: true });
+    stack.pop();
+    for (let i = 0; i < 10 && !popped; i++) vi.advanceTimersByTime(1);
+  });
+  expect(stack.current).toHaveLength(left);
   await settle();
 }
 
@@ -112,6 +120,11 @@ async function open(name: QuizName, stored: Record<string, string> = {}) {
 
 /** The quiz screens load on first use; waits until no screen shows its loading frame. */
 async function loaded() {
+  // The screen's code and its bank arrive as promises: they resolve inside act, where React takes them.
+  await act(async () => {
+    await Promise.all([import('./screenClasses'), services.quizBanks.load()]);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
   await vi.waitFor(
     async () => {
       // The screen's code and its bank arrive as promises: let React take them inside act.
