@@ -426,3 +426,61 @@ describe('status row', () => {
     expect(status()).toBe('Question 1/10');
   });
 });
+
+describe('a screen deep in the stack', () => {
+  const quiz = quizDefinition('parts8') as MultipleChoiceQuizDefinition;
+  /** The scrolled list of the quiz page: the element that holds the question region. */
+  const list = () => question().parentElement!;
+
+  async function coverWithThreePages() {
+    for (let i = 0; i < 3; i++) act(() => void stack.push(<p>{`cover ${i}`}</p>));
+    await settle();
+    // Its tree has gone: nothing of it is left in the document, hidden or not.
+    expect(screen.queryByRole('region', { name: 'Question', hidden: true })).toBeNull();
+  }
+
+  it('is rebuilt as it was left: question, marked answer, score, review cards and scroll offset', async () => {
+    await open('parts8');
+    await answer(quiz, true);
+    await tap(optionButton(quiz, false));
+    const heading = within(question()).getByRole('heading').textContent;
+    const marked = within(question())
+      .getByRole('button', { name: /, wrong$/ })
+      .getAttribute('aria-label');
+    list().scrollTop = 75;
+    fireEvent.scroll(list());
+
+    await coverWithThreePages();
+    for (const left of [3, 2, 1]) await back(left);
+
+    expect(within(question()).getByRole('heading').textContent).toBe(heading);
+    expect(within(question()).getByRole('button', { name: /, wrong$/ })).toHaveAttribute('aria-label', marked);
+    expect(scoreText()).toBe('Score  1');
+    expect(status()).toBe('Question 2/10');
+    expect(reviewCards()).toHaveLength(1);
+    expect(list().scrollTop).toBe(75);
+    // Still the same game: the pending answer closes on time, into question 3.
+    await advance(2000);
+    expect(status()).toBe('Question 3/10');
+  });
+
+  it('goes on closing its own question on its timer while its tree is dropped, and no other screen moves', async () => {
+    await open('parts8');
+    await tap(optionButton(quiz, true));
+    const own = newestBank();
+    const asked = own.currentIndex;
+    await coverWithThreePages();
+    act(() => void stack.push(quizScreen('parts8')));
+    await loaded();
+    const newer = newestBank();
+    const newerAsked = within(question()).getByRole('heading').textContent;
+
+    await advance(2000);
+    expect(own.remainingIndexes).not.toContain(asked);
+    expect(within(question()).getByRole('heading').textContent).toBe(newerAsked);
+    expect(newer.remainingIndexes).toHaveLength(12);
+    for (const left of [4, 3, 2, 1]) await back(left);
+    expect(status()).toBe('Question 2/10');
+    expect(reviewCards()).toHaveLength(1);
+  });
+});
