@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppServices } from '../app/services';
 import type { RouteStack } from '../navigation/routeStack';
+import type { FullScreenHost } from '../platform/ads/fullScreen';
 import { createHouseAds } from '../platform/ads/house';
 import type { AdsProvider, RewardedAd } from '../platform/ads/types';
 import { createWebPreferences } from '../platform/preferences/web';
@@ -10,7 +11,7 @@ import { renderApp, testServices } from '../test/appHarness';
 import { HomeView } from './HomeView';
 
 /** House ads for everything else; rewarded ads that load at once, pay 5 and count what is alive. */
-function rewardedAds(counts: { loaded: number; disposed: number }): (fullScreen: never) => AdsProvider {
+function rewardedAds(counts: { loaded: number; disposed: number }): (fullScreen: FullScreenHost) => AdsProvider {
   return (fullScreen) => ({
     ...createHouseAds({ mode: 'none', rewardAmount: 5, fullScreen }),
     loadRewarded: (_unit, _request, callback) => {
