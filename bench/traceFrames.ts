@@ -46,6 +46,10 @@ export interface TraceFrames {
   frames: FrameCost[];
   /** Animation-frame callbacks fired (the engine's loop runs in them). */
   animationFrames: number;
+  /** Milliseconds of each animation-frame callback: the page's own drawing, whatever the frame rate. */
+  animationFrameMs: number[];
+  /** All main-thread task time in the trace, in ms: with `seconds`, the load per second. */
+  mainMs: number;
   paints: number;
   seconds: number;
 }
@@ -109,6 +113,10 @@ export function framesFromTrace(json: string): TraceFrames {
   return {
     frames,
     animationFrames: events.filter((e) => on(e) && e.name === 'FireAnimationFrame').length,
+    animationFrameMs: events
+      .filter((e) => on(e) && e.ph === 'X' && e.name === 'FireAnimationFrame')
+      .map((e) => (e.dur ?? 0) / 1000),
+    mainMs: mainTasks.reduce((sum, [s, e]) => sum + (e - s), 0) / 1000,
     paints: events.filter((e) => on(e) && e.name === 'Paint').length,
     seconds: (end - start) / 1e6,
   };

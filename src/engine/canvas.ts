@@ -1,6 +1,7 @@
 import { colorToCss } from './color';
 import type { GameImage } from './images';
 import type { Point, Rect } from './geometry';
+import type { ScaledPictures } from './scaledPictures';
 
 /** The part of CanvasRenderingContext2D the engine draws with (a recording fake in tests). */
 export interface CanvasLike {
@@ -65,6 +66,25 @@ export class GamePath {
     return this.steps.length === 0;
   }
 
+  /** The smallest rectangle holding every point of the path; null when empty. */
+  bounds(): Rect | null {
+    const s = this.steps;
+    if (s.length === 0) return null;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let i = 0; i < s.length; i += 3) {
+      const x = s[i + 1] as number;
+      const y = s[i + 2] as number;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+    }
+    return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+  }
+
   /** True if both paths hold the same steps. */
   equals(other: GamePath): boolean {
     const a = this.steps;
@@ -104,6 +124,13 @@ export interface GameCanvasOptions {
    * under markers is the order wanted anyway. Pictures flush what was gathered before them.
    */
   readonly batched?: boolean;
+  /**
+   * Notes where each drawing call reaches (`takeDrawn`), so the next frame can clear just that
+   * instead of the whole canvas: for a layer of small markers over a large, empty canvas.
+   */
+  readonly tracked?: boolean;
+  /** Copies of the pictures at the backing resolution: drawn instead of scaling a picture each time. */
+  readonly pictures?: ScaledPictures;
 }
 
 /** Drawing in game coordinates; the frame loop has already scaled the context for the pixel ratio. */
@@ -116,12 +143,35 @@ export class GameCanvas {
   /** Few styles are in use, so a short list beats building a key for every line. */
   private readonly lineBatches: LineBatch[] = [];
   private readonly fillBatches = new Map<number, GamePath>();
+  private readonly tracked: boolean;
+  private drawn: Rect[] = [];
+  private readonly pictures: ScaledPictures | undefined;
+  /** Backing pixels per game pixel, and the game point at the backing store's corner. */
+  private ratio = 1;
+  private originX = 0;
+  private originY = 0;
 
   constructor(
     readonly context: CanvasLike,
     options: GameCanvasOptions = {},
   ) {
     this.batched = options.batched ?? false;
+    this.tracked = options.tracked ?? false;
+    this.pictures = options.pictures;
+  }
+
+  /** How the context maps game coordinates to backing pixels (the loop sets both together). */
+  setScale(ratio: number, originX: number, originY: number): void {
+    this.ratio = ratio;
+    this.originX = originX;
+    this.originY = originY;
+  }
+
+  /** Where the calls since the last `takeDrawn` reached, in game coordinates (with `tracked`). */
+  takeDrawn(): Rect[] {
+    const drawn = this.drawn;
+    this.drawn = [];
+    return drawn;
   }
 
   /** Forgets the styles set so far: resizing a canvas resets its context. The loop calls it every frame. */
@@ -132,6 +182,18 @@ export class GameCanvas {
   }
 
   drawLine(from: Point, to: Point, paint: LinePaint): void {
+    if (this.tracked) {
+      // Half the width on every side holds the line whatever its direction and caps.
+      const m = paint.strokeWidth / 2;
+      const x = Math.min(from.x, to.x);
+      const y = Math.min(from.y, to.y);
+      this.drawn.push({
+        x: x - m,
+        y: y - m,
+        width: Math.abs(to.x - from.x) + 2 * m,
+        height: Math.abs(to.y - from.y) + 2 * m,
+      });
+    }
     if (this.batched) {
       let batch: LineBatch | undefined;
       for (const b of this.lineBatches) {
@@ -163,6 +225,10 @@ export class GameCanvas {
 
   /** Fills the path; filling closes it (every shape of it, when it holds several). */
   fillPath(path: GamePath, color: number): void {
+    if (this.tracked) {
+      const box = path.bounds();
+      if (box) this.drawn.push(box);
+    }
     if (this.batched) {
       let batch = this.fillBatches.get(color);
       if (!batch) {
@@ -183,8 +249,19 @@ export class GameCanvas {
   /** Draws a loaded picture stretched over the rectangle; a failed picture draws nothing. */
   drawImage(image: GameImage, rect: Rect): void {
     if (!image.source) return;
+    if (this.tracked) this.drawn.push(rect);
     this.flush();
-    this.context.drawImage(image.source, rect.x, rect.y, rect.width, rect.height);
+    const c = this.context;
+    const r = this.ratio;
+    const copy = this.pictures?.get(image, Math.round(rect.width * r), Math.round(rect.height * r));
+    if (copy) {
+      // The same backing pixels as the scaled draw covers, from a copy already at that size.
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      c.drawImage(copy, (rect.x - this.originX) * r, (rect.y - this.originY) * r, rect.width * r, rect.height * r);
+      c.setTransform(r, 0, 0, r, -this.originX * r || 0, -this.originY * r || 0);
+      return;
+    }
+    c.drawImage(image.source, rect.x, rect.y, rect.width, rect.height);
   }
 
   /** Draws what a batched canvas has gathered (nothing to do otherwise). */

@@ -1,11 +1,14 @@
 import { Component, LAYER_BASE, LAYER_OVERLAY } from './component';
 import { Game } from './game';
 import { runGame, settle } from './testing/harness';
-import { fakeImages } from './testing/fakeImages';
+import { fakeImageName, fakeImages } from './testing/fakeImages';
+import type { PictureScaler } from './scaledPictures';
 import { SpriteComponent } from './sprite';
 import { ManualFrames } from './frameClock';
 import { GameLoop } from './loop';
 import { RecordingContext } from './testing/recordingContext';
+import { GamePath, type GameCanvas } from './canvas';
+import { COLOR_WHITE } from './color';
 
 /** Moves 1 px per 10 ms of frame time while running. */
 class Mover extends Component {
@@ -133,7 +136,7 @@ describe('with an overlay surface', () => {
     mover.set(true);
     for (let i = 0; i < 5; i += 1) frames.advance(16);
     expect(base.calls).toEqual([]);
-    expect(overlay.calls.filter((c) => c.op === 'clearRect')).toHaveLength(5);
+    expect(overlay.calls.filter((c) => c.op === 'setTransform').length).toBeGreaterThanOrEqual(5);
 
     await picture.showImage('lamp-on.png');
     frames.advance(16);
@@ -188,5 +191,195 @@ describe('redrawing changed regions of the pictures', () => {
     frames.advance(16);
     expect(base.calls.some((c) => c.op === 'clip')).toBe(false);
     expect(base.images()).toHaveLength(2);
+  });
+});
+
+/** Draws one 6 × 6 marker on the overlay at `x`, moving 1 px per 10 ms while running. */
+class Marker extends Component {
+  x = 50;
+  private readonly path = new GamePath();
+  override update(dt: number) {
+    this.x += dt * 100;
+  }
+  override animatingLayers() {
+    return LAYER_OVERLAY;
+  }
+  override renderOverlay(canvas: GameCanvas) {
+    canvas.fillPath(
+      this.path
+        .reset()
+        .moveTo(this.x, 40)
+        .lineTo(this.x + 6, 43)
+        .lineTo(this.x, 46),
+      COLOR_WHITE,
+    );
+  }
+}
+
+describe('clearing the overlay', () => {
+  function markerOn(ratio: number) {
+    const game = new Game({ images: fakeImages().loader });
+    const marker = new Marker();
+    game.add(marker);
+    const overlay = new RecordingContext();
+    const frames = new ManualFrames();
+    const loop = new GameLoop({
+      game,
+      surface: { width: 0, height: 0, context: new RecordingContext() },
+      overlaySurface: { width: 0, height: 0, context: overlay },
+      frames,
+    });
+    loop.resize({ width: 400, height: 800 }, ratio);
+    loop.start();
+    return { marker, overlay, frames, loop };
+  }
+  const clears = (context: RecordingContext) => context.calls.flatMap((c) => (c.op === 'clearRect' ? [c.args] : []));
+
+  it('clears all of it on the first frame and after a resize, then only where the last frame drew', async () => {
+    const { overlay, frames, loop } = markerOn(2);
+    await settle();
+    frames.advance(16);
+    expect(clears(overlay)).toEqual([[0, 0, 400, 800]]);
+    overlay.clear();
+    frames.advance(100); // the marker moves from x 50 to 60
+    // The last frame's marker (50…56 × 40…46) grown by a pixel, in backing pixels at ratio 2.
+    expect(clears(overlay)).toEqual([[98, 78, 16, 16]]);
+    expect(overlay.fills().at(-1)?.points[0]).toEqual({ x: 60, y: 40 });
+    overlay.clear();
+    frames.advance(16);
+    expect(clears(overlay)).toEqual([[118, 78, 16, 16]]);
+
+    loop.resize({ width: 400, height: 800 }, 3);
+    overlay.clear();
+    frames.advance(16);
+    expect(clears(overlay)).toEqual([[0, 0, 400, 800]]);
+  });
+
+  it('clears a fractional position out to whole backing pixels, so no smoothed edge is left behind', async () => {
+    const { marker, overlay, frames } = markerOn(2.625);
+    await settle();
+    marker.x = 10.3;
+    frames.advance(16);
+    overlay.clear();
+    frames.advance(16);
+    const [rect] = clears(overlay);
+    const [x, y, w, h] = rect!;
+    expect([x, y, w, h].every(Number.isInteger)).toBe(true);
+    // Holds the marker's 9.3…17.3 × 39…47 (grown by a pixel) at 2.625 backing pixels each.
+    expect(x).toBeLessThanOrEqual(9.3 * 2.625);
+    expect(x! + w!).toBeGreaterThanOrEqual(17.3 * 2.625);
+    expect(y).toBeLessThanOrEqual(39 * 2.625);
+    expect(y! + h!).toBeGreaterThanOrEqual(47 * 2.625);
+  });
+});
+
+describe('pictures copied at the backing resolution', () => {
+  /** A scaler whose copies come when the test says, each naming the size it was made at. */
+  function manualScaler() {
+    const made: { width: number; height: number; resolve: () => void; closed: boolean }[] = [];
+    const scaler: PictureScaler = (source, width, height) =>
+      new Promise((resolve) => {
+        const copy = { width, height, closed: false, resolve: () => {} };
+        copy.resolve = () =>
+          resolve({
+            source: { fakeImage: `${fakeImageName(source)}@${width}x${height}` } as unknown as CanvasImageSource,
+            close: () => (copy.closed = true),
+          });
+        made.push(copy);
+      });
+    return { scaler, made };
+  }
+
+  async function lampOn(scaler: PictureScaler) {
+    const game = new Game({ images: fakeImages().loader });
+    const lamp = new SpriteComponent({ name: 'lamp' });
+    const other = new SpriteComponent({ name: 'other' });
+    game.add(lamp);
+    game.add(other);
+    const base = new RecordingContext();
+    const frames = new ManualFrames();
+    const loop = new GameLoop({
+      game,
+      surface: { width: 0, height: 0, context: base },
+      overlaySurface: { width: 0, height: 0, context: new RecordingContext() },
+      frames,
+      scaler,
+    });
+    loop.resize({ width: 400, height: 800 }, 2.5);
+    loop.start();
+    await settle();
+    await lamp.showImage('off.png');
+    await other.showImage('other.png');
+    lamp.x = 10.3;
+    other.x = 300;
+    other.y = 600;
+    frames.advance(16);
+    return { lamp, base, frames, loop };
+  }
+  const drawn = (base: RecordingContext) => base.images().map((i) => fakeImageName(i.image));
+
+  it('scales a picture until its copy comes, then draws everything once from the copies, at the same place', async () => {
+    const { scaler, made } = manualScaler();
+    const { lamp, base, frames } = await lampOn(scaler);
+    expect(drawn(base)).toEqual(['off.png', 'other.png']);
+    // 64 × 32 game pixels at 2.5 backing pixels each.
+    expect(made.map((m) => [m.width, m.height])).toEqual([
+      [160, 80],
+      [160, 80],
+    ]);
+    base.clear();
+    made[0]!.resolve();
+    await settle();
+    expect(frames.isWaiting).toBe(false); // one copy of the two: not yet
+    made[1]!.resolve();
+    await settle();
+    frames.advance(16);
+    expect(drawn(base)).toEqual(['off.png@160x80', 'other.png@160x80']);
+    expect(base.images()[0]).toMatchObject({ x: 10.3 * 2.5, y: 0, width: 160, height: 80 });
+
+    base.clear();
+    await lamp.showImage('on.png');
+    frames.advance(16);
+    expect(drawn(base)).toEqual(['on.png']);
+    made[2]!.resolve();
+    await settle();
+    frames.advance(16);
+    expect(drawn(base)).toContain('on.png@160x80');
+  });
+
+  it('frees the copies when the resolution changes or the loop stops, and keeps none that come late', async () => {
+    const { scaler, made } = manualScaler();
+    const { base, frames, loop } = await lampOn(scaler);
+    made.forEach((m) => m.resolve());
+    await settle();
+    frames.advance(16);
+    loop.resize({ width: 400, height: 800 }, 5);
+    expect(made.map((m) => m.closed)).toEqual([true, true]);
+    frames.advance(16);
+    expect(made.slice(2).map((m) => [m.width, m.height])).toEqual([
+      [320, 160],
+      [320, 160],
+    ]);
+    loop.stop();
+    made.slice(2).forEach((m) => m.resolve());
+    await settle();
+    expect(made.map((m) => m.closed)).toEqual([true, true, true, true]);
+    base.clear();
+    loop.start();
+    frames.advance(16);
+    expect(drawn(base)).toEqual(['off.png', 'other.png']);
+  });
+
+  it('goes on scaling a picture whose copy cannot be made, without asking again', async () => {
+    let asked = 0;
+    const { base, frames, lamp } = await lampOn(() => {
+      asked += 1;
+      return Promise.reject(new Error('no memory'));
+    });
+    await settle();
+    lamp.x = 20;
+    frames.advance(16);
+    expect(drawn(base)).toContain('off.png');
+    expect(asked).toBe(2);
   });
 });

@@ -4,6 +4,7 @@ import { animationFrames, type FrameScheduler } from './frameClock';
 import type { FrameStats } from './frameStats';
 import type { Game } from './game';
 import { rectInflate, type Rect, type Size } from './geometry';
+import { ScaledPictures, type PictureScaler } from './scaledPictures';
 
 /** The canvas the loop draws on: its backing store and its 2D context. */
 export interface DrawingSurface {
@@ -25,6 +26,11 @@ export interface GameLoopOptions {
   readonly now?: () => number;
   /** Called after every frame that drew something. */
   readonly onDrawn?: () => void;
+  /**
+   * Makes copies of pictures at the backing resolution, so a swapped picture is redrawn without
+   * scaling it (see `ScaledPictures`); without it pictures are scaled on every draw.
+   */
+  readonly scaler?: PictureScaler;
 }
 
 /**
@@ -65,20 +71,32 @@ export class GameLoop {
   /** The part of the game the surfaces hold, in logical pixels: all of it unless told. */
   private region: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private pixelRatio = 1;
+  /**
+   * Where the overlay's last frame drew, in backing pixels: all the next frame has to clear.
+   * Null when the whole overlay must be cleared (first frame, after a resize).
+   */
+  private overlayDrawn: Rect[] | null = null;
   private readonly onDrawn: (() => void) | undefined;
+  private readonly pictures: ScaledPictures | undefined;
 
   constructor(options: GameLoopOptions) {
     this.game = options.game;
     this.surface = options.surface;
     this.overlaySurface = options.overlaySurface;
-    this.overlayCanvas = options.overlaySurface && new GameCanvas(options.overlaySurface.context, { batched: true });
+    this.overlayCanvas =
+      options.overlaySurface && new GameCanvas(options.overlaySurface.context, { batched: true, tracked: true });
     this.frames = options.frames ?? animationFrames;
     this.stats = options.stats;
     this.now = options.now ?? (() => performance.now());
     this.onDrawn = options.onDrawn;
     // With two surfaces, lines and shapes are gathered into few paths (see GameCanvas); one
     // surface keeps every call in its own order, as tests read it.
-    this.canvas = new GameCanvas(options.surface.context, { batched: options.overlaySurface !== undefined });
+    // Once copies have come, everything is drawn once from them, so later partial redraws match.
+    this.pictures = options.scaler && new ScaledPictures(options.scaler, () => this.game.requestRedraw(LAYER_BASE));
+    this.canvas = new GameCanvas(options.surface.context, {
+      batched: options.overlaySurface !== undefined,
+      pictures: this.pictures,
+    });
   }
 
   get isRunning(): boolean {
@@ -94,7 +112,11 @@ export class GameLoop {
     if (size.width <= 0 || size.height <= 0) return;
     this.logical = size;
     this.region = region ?? { x: 0, y: 0, width: size.width, height: size.height };
+    if (pixelRatio !== this.pixelRatio) this.pictures?.release();
     this.pixelRatio = pixelRatio;
+    this.overlayDrawn = null;
+    this.canvas.setScale(pixelRatio, this.region.x, this.region.y);
+    this.overlayCanvas?.setScale(pixelRatio, this.region.x, this.region.y);
     for (const surface of [this.surface, this.overlaySurface]) {
       if (!surface) continue;
       surface.width = Math.round(this.region.width * pixelRatio);
@@ -118,8 +140,10 @@ export class GameLoop {
     this.game.requestRedraw();
   }
 
+  /** Pauses; the picture copies are freed (a covered or closed view holds no extra pixels). */
   stop(): void {
     this.running = false;
+    this.pictures?.release();
     this.game.setWakeListener(null);
     if (this.pendingFrame !== null) this.frames.cancel(this.pendingFrame);
     this.pendingFrame = null;
@@ -142,7 +166,7 @@ export class GameLoop {
     if (wanted && this.logical.width > 0) {
       if (this.overlayCanvas && this.overlaySurface) {
         if (wanted & LAYER_BASE) this.drawPictures();
-        if (wanted & LAYER_OVERLAY) this.draw(this.overlaySurface, this.overlayCanvas, LAYER_OVERLAY);
+        if (wanted & LAYER_OVERLAY) this.drawOverlay(this.overlaySurface, this.overlayCanvas);
       } else {
         this.game.takeDamage();
         this.draw(this.surface, this.canvas, LAYER_ALL);
@@ -174,20 +198,8 @@ export class GameLoop {
       return;
     }
     const ratio = this.pixelRatio;
-    // Grown by a pixel for smoothed edges, then out to whole device pixels, so every pixel in a
-    // region is cleared and drawn again in full.
     const { x: ox, y: oy } = this.region;
-    // Grown by a pixel for smoothed edges, then out to whole backing pixels: the clip and the
-    // clearing then cover every pixel in full, so a redraw puts back exactly what was there (a
-    // clip on a fraction of a pixel would blend old and new at its edge, a little more each time).
-    const pixels = damage.map((r) => {
-      const g = rectInflate(r, 1);
-      const x0 = Math.floor((g.x - ox) * ratio);
-      const y0 = Math.floor((g.y - oy) * ratio);
-      const x1 = Math.ceil((g.x + g.width - ox) * ratio);
-      const y1 = Math.ceil((g.y + g.height - oy) * ratio);
-      return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
-    });
+    const pixels = damage.map((r) => this.backingPixels(r));
     const regions = pixels.map((p) => ({
       x: p.x / ratio + ox,
       y: p.y / ratio + oy,
@@ -214,6 +226,46 @@ export class GameLoop {
     this.game.renderTree(this.canvas, LAYER_BASE, regions);
     this.canvas.flush();
     c.restore();
+  }
+
+  /**
+   * The overlay is mostly empty: clearing only where its last frame drew, instead of the whole
+   * canvas, spares the clearing of millions of pixels every frame. Everything on it is drawn
+   * again each frame, so what is cleared is always drawn afresh.
+   */
+  private drawOverlay(surface: DrawingSurface, canvas: GameCanvas): void {
+    const drawn = this.overlayDrawn;
+    canvas.takeDrawn();
+    const area = drawn?.reduce((sum, p) => sum + p.width * p.height, 0) ?? Infinity;
+    if (area > FULL_REDRAW_SHARE * surface.width * surface.height) {
+      this.draw(surface, canvas, LAYER_OVERLAY);
+    } else {
+      const c = surface.context;
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      for (const p of drawn ?? []) c.clearRect(p.x, p.y, p.width, p.height);
+      this.applyTransform(c);
+      canvas.resetStyles();
+      this.game.renderTree(canvas, LAYER_OVERLAY);
+      canvas.flush();
+    }
+    this.overlayDrawn = canvas.takeDrawn().map((r) => this.backingPixels(r));
+  }
+
+  /**
+   * A rectangle of the game in backing pixels, grown by a pixel for smoothed edges, then out to
+   * whole backing pixels: a clip or a clearing then covers every pixel in full, so a redraw puts
+   * back exactly what was there (a clip on a fraction of a pixel would blend old and new at its
+   * edge, a little more each time).
+   */
+  private backingPixels(r: Rect): Rect {
+    const ratio = this.pixelRatio;
+    const { x: ox, y: oy } = this.region;
+    const g = rectInflate(r, 1);
+    const x0 = Math.floor((g.x - ox) * ratio);
+    const y0 = Math.floor((g.y - oy) * ratio);
+    const x1 = Math.ceil((g.x + g.width - ox) * ratio);
+    const y1 = Math.ceil((g.y + g.height - oy) * ratio);
+    return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
   }
 
   /** Game coordinates to backing pixels of the surfaces, which start at the region's corner. */

@@ -44,7 +44,7 @@ export class hornWiring extends CircuitGame<HornState, HornSwitch> {
   readonly relay = new RelayComponent();
   readonly sound: SoundPlayer;
 
-  constructor(services: HornServices = {}) {
+  constructor(services: HornServices) {
     super(hornModel, hornLayout, services);
     this.sound = services.sound ?? appSound;
   }

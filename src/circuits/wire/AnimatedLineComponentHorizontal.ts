@@ -59,7 +59,7 @@ export class AnimatedLineComponentHorizontal extends WireSegment {
   }
 
   override render(canvas: GameCanvas): void {
-    canvas.drawLine(this.start, this.end, this.paint);
+    canvas.drawLine(this.start, this.end, this.linePaint(this.paint));
   }
 
   /** The line's area (its ends are square, so no longer than the line). */

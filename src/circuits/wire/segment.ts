@@ -1,4 +1,4 @@
-import { Component, GamePath, LAYER_OVERLAY } from '../../engine';
+import { Component, GamePath, LAYER_BASE, LAYER_OVERLAY, type LinePaint } from '../../engine';
 
 /** One path shared by every segment's markers: segments are drawn one after the other, never at once. */
 export const markerPath = new GamePath();
@@ -11,10 +11,24 @@ export const markerPath = new GamePath();
  */
 export abstract class WireSegment extends Component {
   private idle: boolean;
+  /** The paint of another colour the lab has asked for, instead of the wire's own. */
+  private tint: LinePaint | undefined;
 
   constructor(animation: boolean) {
     super();
     this.idle = animation;
+  }
+
+  /** Draws the line in another colour, or in its own again with undefined; the markers stay white. */
+  recolor(color: number | undefined, width: number): void {
+    if (color === this.tint?.color) return;
+    this.tint = color === undefined ? undefined : { color, strokeWidth: width };
+    this.requestRedraw(LAYER_BASE);
+  }
+
+  /** The paint to draw the line with: the lab's colour while it has set one. */
+  protected linePaint(own: LinePaint): LinePaint {
+    return this.tint ?? own;
   }
 
   /** True: idle (bare line, markers stand still); false: the markers flow. */

@@ -43,7 +43,11 @@ export const hornLab: LabCircuit = {
       id: 'relayContactsStuck',
       effect: { kind: 'stuck', part: 'RelayComponent' },
       shownWith: [],
-      proof: { coilGround: ['RelayComponent.85', GROUND], output: ['RelayComponent.87', GROUND] },
+      proof: {
+        coilFeed: ['RelayComponent.86', GROUND],
+        coilGround: ['RelayComponent.85', GROUND],
+        output: ['RelayComponent.87', GROUND],
+      },
     },
     {
       id: 'hornGroundOpen',
@@ -55,7 +59,13 @@ export const hornLab: LabCircuit = {
       id: 'hornGroundHighResistance',
       effect: { kind: 'resistance', part: 'HornGroundComponent', ohms: 2 },
       shownWith: PRESSED,
-      proof: { horn: ['HornComponent.stud', 'HornComponent.tab'], ground: ['HornGroundComponent.ring', GROUND] },
+      proof: {
+        horn: ['HornComponent.stud', 'HornComponent.tab'],
+        ground: ['HornGroundComponent.ring', GROUND],
+        wire: ['HornComponent.tab', 'HornGroundComponent.ring'],
+        // The button ground's eyelet is bolted to the same body and carries only the coil current.
+        joint: ['HornGroundComponent.ring', 'SwitchGroundComponent.ring'],
+      },
     },
     {
       id: 'switchGroundOpen',

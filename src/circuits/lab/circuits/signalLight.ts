@@ -46,7 +46,7 @@ export const signalLightLab: LabCircuit = {
       id: 'leftLampBurnt',
       effect: { kind: 'open', part: 'SignalLightComponent' },
       shownWith: LEFT,
-      proof: { feed: ['SignalLightComponent.tip', GROUND], earth: ['SignalLightComponent.shell', GROUND] },
+      proof: { feed: ['SignalLightComponent.tip', GROUND], ground: ['SignalLightComponent.shell', GROUND] },
     },
     {
       id: 'rightRelayCoilOpen',
@@ -61,6 +61,9 @@ export const signalLightLab: LabCircuit = {
       proof: {
         ground: ['LeftBulbGroundComponent.ring', GROUND],
         lamp: ['SignalLightComponent.tip', 'SignalLightComponent.shell'],
+        wire: ['SignalLightComponent.shell', 'LeftBulbGroundComponent.ring'],
+        // The left relay's ground eyelet is on the same body and carries only its coil current.
+        joint: ['LeftBulbGroundComponent.ring', 'LeftRelayGroundComponent.ring'],
       },
     },
     {
