@@ -86,4 +86,17 @@ describe('home screen in the stack', () => {
     expect(screen.getByRole('button', { name: 'Level 2' })).toBeInTheDocument();
     expect(screen.getByText(/^\d+ %$/).textContent).toBe(percent);
   });
+
+  it('a Locked dialog rebuilt with its home screen offers the ad that the screen loaded when shown again', async () => {
+    await open({ _parts_highScore: '5' });
+    fireEvent.click(screen.getByRole('button', { name: 'Level 2, locked' }));
+    await push(3);
+    expect(screen.queryByRole('alertdialog', { name: 'Locked', hidden: true })).toBeNull();
+    for (let i = 0; i < 3; i++) await back();
+    expect(counts).toEqual({ loaded: 2, disposed: 1 });
+    const locked = screen.getByRole('alertdialog', { name: 'Locked' });
+    fireEvent.click(within(locked).getByRole('button', { name: 'Or watch ad' }));
+    await popping(() => fireEvent.click(within(locked).getByRole('button', { name: 'COOL' })));
+    expect(screen.getByRole('button', { name: 'Level 2' })).toBeInTheDocument();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { useServices } from '../app/servicesContext';
 import type { RewardedAd } from '../platform/ads/types';
 import { assetUrl, sizedPictureAttributes } from '../platform/assets';
@@ -36,7 +36,8 @@ export function HomeView() {
   );
   const { bestScores, pooled } = useSyncExternalStore(home.subscribe, home.getSnapshot, home.getSnapshot);
   const shown = useRouteShown();
-  const rewardedAd = useRef<RewardedAd | undefined>(undefined);
+  // Kept in the route, not the component: a Locked dialog rebuilt with this screen reads the ad it loads now.
+  const rewardedAd = useRouteState('rewardedAd', () => ({ current: undefined as RewardedAd | undefined }));
   const id = useId();
 
   useEffect(() => home.read(), [home]);
@@ -71,7 +72,7 @@ export function HomeView() {
       rewardedAd.current?.dispose();
       rewardedAd.current = undefined;
     };
-  }, [ads, adUnits, shown]);
+  }, [ads, adUnits, shown, rewardedAd]);
 
   const onEarnedReward = useCallback((amount: number) => home.reward(amount), [home]);
 
