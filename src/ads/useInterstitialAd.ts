@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useServices } from '../app/servicesContext';
-import type { InterstitialAd } from '../platform/ads/types';
+import { useRouteState } from '../navigation/useRouteState';
+import type { AdsProvider, InterstitialAd } from '../platform/ads/types';
 import { log } from '../platform/log';
 
 export interface InterstitialState {
@@ -9,41 +10,65 @@ export interface InterstitialState {
   showInterstitial(): void;
 }
 
-/**
- * A screen's interstitial: one load when the screen starts.
- * With `keep: false` the load happens but the ad is dropped (the guide book shows none).
- */
-export function useInterstitialAd({ keep = true }: { keep?: boolean } = {}): InterstitialState {
-  const [interstitialReady, setReady] = useState(false);
-  const adRef = useRef<InterstitialAd | undefined>(undefined);
-  const { ads, adUnits } = useServices();
+/** One screen's interstitial: loaded once for as long as the screen is on the stack, drawn or not. */
+class InterstitialSlot {
+  private ad: InterstitialAd | undefined;
+  private started = false;
+  private ended = false;
+  private readonly listeners = new Set<() => void>();
 
-  useEffect(() => {
-    let live = true;
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  isReady = (): boolean => this.ad !== undefined;
+
+  load(ads: AdsProvider, unit: string, keep: boolean): void {
+    if (this.started) return;
+    this.started = true;
     ads.loadInterstitial(
-      adUnits.interstitial,
+      unit,
       {},
       {
-        onAdLoaded(ad) {
-          if (!live || !keep) return;
+        onAdLoaded: (ad) => {
+          if (this.ended || !keep) return;
           ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
-          adRef.current = ad;
-          setReady(true);
+          this.ad = ad;
+          this.emit();
         },
-        onAdFailedToLoad(error) {
-          log(`Failed to load an interstitial ad: ${error.message}`);
-          if (live) setReady(false);
-        },
+        onAdFailedToLoad: (error) => log(`Failed to load an interstitial ad: ${error.message}`),
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [ads, adUnits, keep]);
+  }
 
-  const showInterstitial = useCallback(() => {
-    if (adRef.current) adRef.current.show();
-  }, []);
+  show(): void {
+    this.ad?.show();
+  }
 
+  end(): void {
+    this.ended = true;
+  }
+
+  private emit(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * A screen's interstitial: one load when the screen starts; a screen rebuilt after being covered
+ * keeps the ad it loaded. With `keep: false` the load happens but the ad is dropped (the guide
+ * book shows none).
+ */
+export function useInterstitialAd({ keep = true }: { keep?: boolean } = {}): InterstitialState {
+  const { ads, adUnits } = useServices();
+  const slot = useRouteState(
+    'interstitial',
+    () => new InterstitialSlot(),
+    (kept) => kept.end(),
+  );
+  useEffect(() => slot.load(ads, adUnits.interstitial, keep), [slot, ads, adUnits, keep]);
+  const interstitialReady = useSyncExternalStore(slot.subscribe, slot.isReady);
+  const showInterstitial = useCallback(() => slot.show(), [slot]);
   return { interstitialReady, showInterstitial };
 }

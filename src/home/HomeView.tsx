@@ -1,54 +1,50 @@
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { useServices } from '../app/servicesContext';
 import type { RewardedAd } from '../platform/ads/types';
 import { assetUrl, sizedPictureAttributes } from '../platform/assets';
 import { log } from '../platform/log';
 import { useNavigator } from '../navigation/useNavigator';
 import { useRoutes } from '../navigation/routes';
+import { useRebuildableRoute, useRouteShown, useRouteState } from '../navigation/useRouteState';
 import { systemClock } from '../quiz/practice/clock';
-import { poolCounts } from '../quiz/practice/poolWriter';
 import { BestScoreDescription, BestStars } from '../quiz/screen/BestStars';
 import { PRACTISE_LABEL } from '../quiz/screen/PractiseMistakesButton';
 import { LEVEL_QUIZZES } from '../quiz/quizNames';
 import { CountBadge } from '../ui/CountBadge';
 import { Icon } from '../ui/Icon';
 import { LinearProgressBar } from '../ui/LinearProgressBar';
-import {
-  applyReward,
-  completionFraction,
-  completionPercent,
-  levelOpen,
-  NO_SCORES,
-  readBestScores,
-  type BestScores,
-} from './bestScores';
+import { completionFraction, completionPercent, levelOpen } from './bestScores';
 import { ItemsAlert, LockedDialog, ToolsAlert } from './dialogs';
+import { HomeState } from './homeState';
 import styles from './HomeView.module.css';
 
 export const HERO_PICTURE = 'assets/images/Group8.png';
 
 /**
- * The start screen and menu. Each new one reads the stored scores into a table of its own and
- * loads its own rewarded ad; a reward changes only this screen's table.
+ * The start screen and menu. Each new one reads the stored scores into a table of its own, kept in
+ * its route, and loads its own rewarded ad; a reward changes only this screen's table.
  */
 export function HomeView() {
   const navigator = useNavigator();
   const routes = useRoutes();
   const { ads, adUnits, preferences } = useServices();
-  // Read at once when the store is already open, so a new home screen never flashes 0 %.
-  const readAtCreation = useRef(preferences.peek() !== undefined);
-  const [bestScores, setBestScores] = useState<BestScores>(() => {
-    const store = preferences.peek();
-    return store ? readBestScores(store) : NO_SCORES;
-  });
-  const [pooled, setPooled] = useState(() => {
-    const store = preferences.peek();
-    return store ? poolCounts(store, systemClock).pooled : 0;
-  });
-  const rewardedAd = useRef<RewardedAd | undefined>(undefined);
+  useRebuildableRoute();
+  const home = useRouteState(
+    'home',
+    () => new HomeState(preferences, systemClock),
+    (state) => state.end(),
+  );
+  const { bestScores, pooled } = useSyncExternalStore(home.subscribe, home.getSnapshot, home.getSnapshot);
+  const shown = useRouteShown();
+  // Kept in the route, not the component: a Locked dialog rebuilt with this screen reads the ad it loads now.
+  const rewardedAd = useRouteState('rewardedAd', () => ({ current: undefined as RewardedAd | undefined }));
   const id = useId();
 
+  useEffect(() => home.read(), [home]);
+
+  // One loaded ad while the screen can be seen: a covered home screen lets its ad go and loads a new one when shown again.
   useEffect(() => {
+    if (!shown) return;
     let live = true;
     ads.loadRewarded(
       adUnits.rewarded,
@@ -56,33 +52,29 @@ export function HomeView() {
       {
         onAdLoaded(ad) {
           log(`${ad.toString()} loaded.`);
+          if (!live) {
+            ad.dispose();
+            return;
+          }
           // Shown once at most: a second "Or watch ad" only fails, and says so here.
           ad.fullScreenContentCallback = {
             onAdFailedToShowFullScreenContent: (_ad, error) => log(`RewardedAd failed to show: ${error.message}`),
           };
-          if (live) rewardedAd.current = ad;
+          rewardedAd.current = ad;
         },
         onAdFailedToLoad(error) {
           log(`RewardedAd failed to load: ${error.toString()}`);
         },
       },
     );
-    // The first home screen opens the store: not awaited, the first build shows 0 until it has been read.
-    if (!readAtCreation.current) {
-      void preferences.getInstance().then((store) => {
-        if (!live) return;
-        setBestScores(readBestScores(store));
-        setPooled(poolCounts(store, systemClock).pooled);
-      });
-    }
     return () => {
       live = false;
+      rewardedAd.current?.dispose();
+      rewardedAd.current = undefined;
     };
-  }, [ads, adUnits, preferences]);
+  }, [ads, adUnits, shown, rewardedAd]);
 
-  const onEarnedReward = useCallback((amount: number) => {
-    setBestScores((scores) => applyReward(scores, amount).scores);
-  }, []);
+  const onEarnedReward = useCallback((amount: number) => home.reward(amount), [home]);
 
   const openLevel = (level: number) => {
     if (!levelOpen(level, bestScores)) {

@@ -16,8 +16,18 @@ import { RouteStack, type Route } from './routeStack';
 import { TapGuard, type TapPoint } from './tapGuard';
 
 /**
- * Renders every route of the stack at once: lower pages stay mounted (hidden and inert) so they
- * keep their state; a dialog leaves the page below it visible but inert.
+ * How many pages, counted from the top, stay drawn. The page on show and the two below it: one or
+ * two back actions show a page at once, and a quiz screen just covered by a new home screen and the
+ * next screen pushed from it still has its list while its answer timer closes the question and
+ * scrolls. Anything deeper costs memory for every push, since home actions only ever push.
+ */
+export const DRAWN_PAGES = 3;
+
+/**
+ * Renders the routes of the stack: lower pages are hidden and inert; a dialog leaves the page below
+ * it visible but inert. A page deeper than `DRAWN_PAGES` whose screen keeps its state in its route
+ * drops its tree, with its dialogs, and is rebuilt from that state when it comes back up; other
+ * pages stay drawn, hidden, so they keep their state.
  */
 export function NavigationRoot({
   root,
@@ -43,23 +53,48 @@ export function NavigationRoot({
   }, [guard]);
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
 
+  const drawn = drawnRoutes(routes);
   // The topmost page and any dialogs above it are shown; everything below is hidden.
   let lastPage = routes.length - 1;
   while (lastPage > 0 && routes[lastPage]?.kind !== 'page') lastPage--;
 
   return (
     <RouteStackContext.Provider value={stack}>
-      {routes.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          isTop={index === routes.length - 1}
-          hidden={index < lastPage}
-          guard={guard}
-        />
-      ))}
+      {routes.map(
+        (route, index) =>
+          drawn[index] && (
+            <RouteLayer
+              key={route.id}
+              route={route}
+              isTop={index === routes.length - 1}
+              hidden={index < lastPage}
+              guard={guard}
+            />
+          ),
+      )}
     </RouteStackContext.Provider>
   );
+}
+
+/** Per route, whether it is drawn: within the top pages, or on a page that cannot be rebuilt. */
+export function drawnRoutes(routes: readonly Route[]): boolean[] {
+  const drawn = new Array<boolean>(routes.length);
+  let pagesAbove = 0;
+  // A dialog belongs to the page below it and goes with it.
+  let dialogs: number[] = [];
+  for (let index = routes.length - 1; index >= 0; index--) {
+    const route = routes[index]!;
+    if (route.kind !== 'page') {
+      dialogs.push(index);
+      continue;
+    }
+    const keep = pagesAbove < DRAWN_PAGES || !route.memory.rebuildable;
+    for (const at of [index, ...dialogs]) drawn[at] = keep;
+    dialogs = [];
+    pagesAbove++;
+  }
+  for (const at of dialogs) drawn[at] = true;
+  return drawn;
 }
 
 /** Memoised, so a push or pop re-renders only the routes whose place in the stack changed. */
@@ -74,15 +109,17 @@ const RouteLayer = memo(function RouteLayer({
   hidden: boolean;
   guard: TapGuard | undefined;
 }) {
-  const info = useMemo(() => ({ id: route.id, isTop }), [route.id, isTop]);
+  const { memory } = route;
+  const info = useMemo(() => ({ id: route.id, isTop, shown: !hidden, memory }), [route.id, isTop, hidden, memory]);
   const layer = useRef<HTMLElement>(null);
   const scrolls = useRef<ScrollMemory | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!layer.current) return;
-    const memory = new ScrollMemory(layer.current);
-    scrolls.current = memory;
-    return () => memory.dispose();
-  }, []);
+    // Offsets are kept in the route, so a page rebuilt after its tree was dropped gets them back too.
+    const kept = new ScrollMemory(layer.current, memory.scrolls);
+    scrolls.current = kept;
+    return () => kept.dispose();
+  }, [memory]);
   useLayoutEffect(() => {
     const element = layer.current;
     if (!guard || !element) return;
@@ -100,7 +137,8 @@ const RouteLayer = memo(function RouteLayer({
       element.removeEventListener('click', onClick, { capture: true });
     };
   }, [guard]);
-  // Hidden pages leave layout entirely, so a long stack stays light; their scroll offsets come back with them.
+  // Hidden pages leave layout entirely, so a long stack stays light; their scroll offsets come back with them
+  // (as when a page returns from display: none, its entrance and fill animations play again).
   useLayoutEffect(() => {
     if (!hidden) scrolls.current?.restore();
   }, [hidden]);

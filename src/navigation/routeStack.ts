@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { RouteMemory } from './routeMemory';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -8,6 +9,8 @@ export interface Route {
   readonly element: ReactNode;
   /** Runs when the route leaves the stack, however it left. */
   readonly onPopped?: () => void;
+  /** What the route's screen keeps while the route is on the stack, drawn or not. */
+  readonly memory: RouteMemory;
 }
 
 interface HistoryState {
@@ -32,7 +35,7 @@ export class RouteStack {
     private readonly history: History = window.history,
     private readonly target: Window = window,
   ) {
-    this.routes = [{ id: 0, kind: 'page', element: root }];
+    this.routes = [{ id: 0, kind: 'page', element: root, memory: new RouteMemory() }];
     this.history.replaceState(this.stateFor(0), '');
   }
 
@@ -54,7 +57,7 @@ export class RouteStack {
   getSnapshot = (): readonly Route[] => this.routes;
 
   push(element: ReactNode, kind: RouteKind = 'page', onPopped?: () => void): number {
-    const route: Route = { id: this.nextId++, kind, element, onPopped };
+    const route: Route = { id: this.nextId++, kind, element, onPopped, memory: new RouteMemory() };
     this.routes = [...this.routes, route];
     this.history.pushState(this.stateFor(this.routes.length - 1), '');
     this.emit();
@@ -127,7 +130,10 @@ export class RouteStack {
     const removed = this.routes.slice(length).reverse();
     this.routes = this.routes.slice(0, length);
     this.emit();
-    for (const route of removed) route.onPopped?.();
+    for (const route of removed) {
+      route.onPopped?.();
+      route.memory.release();
+    }
   }
 
   private emit(): void {

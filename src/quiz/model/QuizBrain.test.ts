@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QuizBrain } from './QuizBrain';
 import { createQuizBanks, levelEntries, pictureEntries } from './quizBrains';
 
@@ -34,17 +34,6 @@ describe('a game of a ten-entry picture bank', () => {
     expect(brain.remainingIndexes).toEqual([asked[9]]);
   });
 
-  it('says it is finished after the ninth draw, with its console line', () => {
-    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const brain = new QuizBrain(pictureEntries('tools'));
-    playGame(brain, 9);
-    expect(brain.isFinished()).toBe(false);
-    expect(logged).not.toHaveBeenCalledWith('Now returning true');
-    brain.nextQuestion();
-    expect(brain.isFinished()).toBe(true);
-    expect(logged).toHaveBeenCalledWith('Now returning true');
-  });
-
   it('changes nothing on a tenth draw', () => {
     const brain = new QuizBrain(pictureEntries('items2'));
     playGame(brain);
@@ -56,13 +45,12 @@ describe('a game of a ten-entry picture bank', () => {
 });
 
 describe('a game of a multiple-choice bank', () => {
-  it('asks ten of twelve and leaves two out, so it never reports finished', () => {
+  it('asks ten of twelve and leaves two out', () => {
     const brain = new QuizBrain(levelEntries('parts'));
     const asked = playGame(brain);
     expect(new Set(asked).size).toBe(10);
     expect(brain.remainingIndexes).toHaveLength(3);
     expect(brain.remainingIndexes).toContain(asked[9]);
-    expect(brain.isFinished()).toBe(false);
   });
 
   it('treats the two smoke-machine entries of Level 8 as two entries, both askable in one game', () => {

@@ -1,4 +1,3 @@
-import { log } from '../../platform/log';
 import type { Question } from './Question';
 import type { QuestionImage } from './QuestionImage';
 
@@ -66,13 +65,6 @@ export class QuizBrain<E extends QuizEntry = QuizEntry> {
     const at = remaining.indexOf(this._currentIndex);
     if (at >= 0) remaining.splice(at, 1);
     this._currentIndex = remaining[this.draw(remaining.length)]!;
-  }
-
-  /** True when one index is left; the screen ends a game after ten questions, not on this. */
-  isFinished(): boolean {
-    if (this._remainingIndexes.length !== 1) return false;
-    log('Now returning true');
-    return true;
   }
 
   /** A uniform integer in 0 … n − 1. */

@@ -97,10 +97,18 @@ async function advance(ms: number) {
   });
 }
 
-/** The back action, waited for until the stack holds `left` routes. */
+/**
+ * The back action, inside act: jsdom fires popstate from a zero-delay timer, which these fake timers
+ * run once the clock moves a millisecond or two; the stack then holds `left` routes.
+ */
 async function back(left: number) {
-  act(() => stack.pop());
-  await vi.waitFor(() => expect(stack.current).toHaveLength(left));
+  await act(async () => {
+    let popped = false;
+    window.addEventListener('popstate', () => (popped = true), { once: true });
+    stack.pop();
+    for (let i = 0; i < 10 && !popped; i++) vi.advanceTimersByTime(1);
+  });
+  expect(stack.current).toHaveLength(left);
   await settle();
 }
 
@@ -112,6 +120,11 @@ async function open(name: QuizName, stored: Record<string, string> = {}) {
 
 /** The quiz screens load on first use; waits until no screen shows its loading frame. */
 async function loaded() {
+  // The screen's code and its bank arrive as promises: they resolve inside act, where React takes them.
+  await act(async () => {
+    await Promise.all([import('./screenClasses'), services.quizBanks.load()]);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
   await vi.waitFor(
     async () => {
       // The screen's code and its bank arrive as promises: let React take them inside act.
@@ -411,5 +424,63 @@ describe('status row', () => {
     expect(bank.remainingIndexes).toHaveLength(12);
     await back(1);
     expect(status()).toBe('Question 1/10');
+  });
+});
+
+describe('a screen deep in the stack', () => {
+  const quiz = quizDefinition('parts8') as MultipleChoiceQuizDefinition;
+  /** The scrolled list of the quiz page: the element that holds the question region. */
+  const list = () => question().parentElement!;
+
+  async function coverWithThreePages() {
+    for (let i = 0; i < 3; i++) act(() => void stack.push(<p>{`cover ${i}`}</p>));
+    await settle();
+    // Its tree has gone: nothing of it is left in the document, hidden or not.
+    expect(screen.queryByRole('region', { name: 'Question', hidden: true })).toBeNull();
+  }
+
+  it('is rebuilt as it was left: question, marked answer, score, review cards and scroll offset', async () => {
+    await open('parts8');
+    await answer(quiz, true);
+    await tap(optionButton(quiz, false));
+    const heading = within(question()).getByRole('heading').textContent;
+    const marked = within(question())
+      .getByRole('button', { name: /, wrong$/ })
+      .getAttribute('aria-label');
+    list().scrollTop = 75;
+    fireEvent.scroll(list());
+
+    await coverWithThreePages();
+    for (const left of [3, 2, 1]) await back(left);
+
+    expect(within(question()).getByRole('heading').textContent).toBe(heading);
+    expect(within(question()).getByRole('button', { name: /, wrong$/ })).toHaveAttribute('aria-label', marked);
+    expect(scoreText()).toBe('Score  1');
+    expect(status()).toBe('Question 2/10');
+    expect(reviewCards()).toHaveLength(1);
+    expect(list().scrollTop).toBe(75);
+    // Still the same game: the pending answer closes on time, into question 3.
+    await advance(2000);
+    expect(status()).toBe('Question 3/10');
+  });
+
+  it('goes on closing its own question on its timer while its tree is dropped, and no other screen moves', async () => {
+    await open('parts8');
+    await tap(optionButton(quiz, true));
+    const own = newestBank();
+    const asked = own.currentIndex;
+    await coverWithThreePages();
+    act(() => void stack.push(quizScreen('parts8')));
+    await loaded();
+    const newer = newestBank();
+    const newerAsked = within(question()).getByRole('heading').textContent;
+
+    await advance(2000);
+    expect(own.remainingIndexes).not.toContain(asked);
+    expect(within(question()).getByRole('heading').textContent).toBe(newerAsked);
+    expect(newer.remainingIndexes).toHaveLength(12);
+    for (const left of [4, 3, 2, 1]) await back(left);
+    expect(status()).toBe('Question 2/10');
+    expect(reviewCards()).toHaveLength(1);
   });
 });

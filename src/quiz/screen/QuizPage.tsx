@@ -4,8 +4,8 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
   type RefObject,
@@ -15,28 +15,26 @@ import { useInterstitialAd } from '../../ads/useInterstitialAd';
 import { useServices } from '../../app/servicesContext';
 import { useRoutes } from '../../navigation/routes';
 import { useNavigator } from '../../navigation/useNavigator';
+import { useRebuildableRoute, useRouteState } from '../../navigation/useRouteState';
 import { LinearPercentBar } from '../../ui/LinearPercentBar';
 import { Icon } from '../../ui/Icon';
 import {
-  newQuizBrain,
   type MultipleChoiceQuizDefinition,
   type PictureFolder,
   type PictureQuizDefinition,
   type QuizDefinition,
 } from '../catalogue';
-import { readBestScore, storeBestScore } from '../model/bestScore';
 import {
   filledStars,
   PASS_SCORE,
   QUESTIONS_PER_GAME,
-  QuizGame,
+  type QuizGame,
   scoreFraction,
   shownQuestionNumber,
   type GameState,
   type ReviewSnapshot,
 } from '../model/game';
 import { systemClock } from '../practice/clock';
-import { PoolWriter } from '../practice/poolWriter';
 import { ChoiceQuestionView } from './ChoiceQuestionView';
 import { GameOverDialog } from './GameOverDialog';
 import { HomeButton } from './HomeButton';
@@ -44,8 +42,7 @@ import { PictureQuestionView } from './PictureQuestionView';
 import { PractiseEntry } from './PractiseEntry';
 import { ContainerReview } from './ReviewCard';
 import { revealInList } from './revealInList';
-import { ScreenTimers } from './screenTimers';
-import { scrollToEnd } from './scrollToEnd';
+import { QuizScreenModel } from './quizScreenModel';
 import { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS } from './timing';
 import styles from './QuizPage.module.css';
 
@@ -63,62 +60,34 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   const banks = quizBanks.current() ?? use(quizBanks.load());
   const listRef = useRef<HTMLDivElement>(null);
   const questionRef = useRef<HTMLElement>(null);
-  const [timers] = useState(() => new ScreenTimers());
-  const [pool] = useState(() => new PoolWriter(preferences.getInstance(), systemClock));
-  const mounted = useRef(false);
-  const showAd = useRef<() => void>(() => {});
-  const openGameOver = useRef<() => void>(() => {});
+  // The game lives in the route, so a screen covered long enough to lose its tree is rebuilt as it was.
+  useRebuildableRoute();
+  const model = useRouteState(
+    'quiz',
+    () => new QuizScreenModel(quiz, banks, { preferences, adManager, clock: systemClock }),
+    (kept) => kept.end(),
+  );
+  const { game, pool } = model;
 
-  // Start, in order: the banner, the interstitial load, the stored best, the bank, question 1.
-  useEffect(() => {
-    adManager.reloadBanner();
-    return () => adManager.myBanner().dispose();
-  }, [adManager]);
+  // Start, in order: the banner, the interstitial load, the stored best (the bank and question 1 come with the model).
+  useEffect(() => model.startBanner(), [model]);
 
   const { interstitialReady, showInterstitial } = useInterstitialAd();
 
-  const [game] = useState(() => {
-    const created: QuizGame = new QuizGame(quiz, newQuizBrain(banks, quiz), {
-      startAnswerTimer: () => timers.after(ANSWER_MS, () => created.closeQuestion()),
-      check: (score) => {
-        void preferences
-          .getInstance()
-          .then((store) => storeBestScore(store, quiz.scoreKey, score))
-          .then((written) => {
-            if (written && mounted.current) created.setBestScore(score);
-          });
-      },
-      showInterstitial: () => showAd.current(),
-      gameOver: () => openGameOver.current(),
-      scrollToEnd: () =>
-        timers.after(SCROLL_DELAY_MS, () => {
-          if (listRef.current) scrollToEnd(listRef.current, timers, SCROLL_MS);
-        }),
-      missed: (index) => pool.record({ quiz: quiz.name, index }, false),
-    });
-    // The bank and question 1 are set before the first build, so the question on show never changes under a tap.
-    created.start();
-    return created;
-  });
+  useEffect(() => model.readStoredBest(), [model]);
 
-  useEffect(() => {
-    mounted.current = true;
-    timers.start();
-    void preferences.getInstance().then((store) => {
-      if (mounted.current) game.setBestScore(readBestScore(store, quiz.scoreKey));
-    });
+  useLayoutEffect(() => {
+    model.list = listRef.current;
     return () => {
-      // A popped screen ends its answer timer and scrolls: it must not close a question any more.
-      mounted.current = false;
-      timers.stop();
+      model.list = null;
     };
-  }, [game, quiz, timers, preferences]);
+  }, [model]);
 
   useEffect(() => {
-    showAd.current = () => {
+    model.showInterstitial = () => {
       if (interstitialReady) showInterstitial();
     };
-  }, [interstitialReady, showInterstitial]);
+  }, [model, interstitialReady, showInterstitial]);
 
   const goHome = useCallback(() => {
     routes.goHome();
@@ -126,7 +95,7 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   }, [routes, game]);
 
   useEffect(() => {
-    openGameOver.current = () =>
+    model.openGameOver = () =>
       navigator.pushDialog(
         <GameOverDialog
           dialogTitle={quiz.dialogTitle}
@@ -138,13 +107,18 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
           practise={<PractiseEntry pool={pool} onOpen={routes.openPractice} />}
         />,
       );
-  }, [navigator, routes, quiz, game, pool]);
+  }, [model, navigator, routes, quiz, game, pool]);
 
   const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
 
+  // A screen rebuilt with its answer marked keeps the scroll offset it had instead.
+  const revealed = useRef(state.answered);
   useEffect(() => {
     // The marked answer and its correction stay in sight until the question closes.
-    if (state.answered && listRef.current && questionRef.current) revealInList(listRef.current, questionRef.current);
+    if (state.answered && !revealed.current && listRef.current && questionRef.current) {
+      revealInList(listRef.current, questionRef.current);
+    }
+    revealed.current = state.answered;
   }, [state.answered]);
   const score = game.score;
   // A tap's frame draws the marked tile alone; the bar, the status row and the announcement follow
