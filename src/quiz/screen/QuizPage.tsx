@@ -2,7 +2,6 @@ import {
   memo,
   use,
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -121,12 +120,9 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
     revealed.current = state.answered;
   }, [state.answered]);
   const score = game.score;
-  // A tap's frame draws the marked tile alone; the bar, the status row and the announcement follow
-  // in a render of their own (the parts of the page they feed are memoised).
-  const barValue = useDeferredValue(scoreFraction(quiz.kind, state));
-  const barWrong = useDeferredValue(state.lastWrong);
-  const shownScore = useDeferredValue(score);
-  const shownNumber = useDeferredValue(shownQuestionNumber(quiz.kind, state));
+  // The parts of the page a mark does not change (the review feed, the status row) are memoised:
+  // a tap re-renders the question, the bar and the announcement.
+  const shownNumber = shownQuestionNumber(quiz.kind, state);
 
   const endButton = () => {
     if (score < PASS_SCORE) {
@@ -140,7 +136,11 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   return (
     <div className={styles.page}>
       <div className={styles.scoreBar}>
-        <ScoreBar value={barValue} label={quiz.title} fillColor={barWrong ? 'var(--wrong)' : 'var(--right)'} />
+        <ScoreBar
+          value={scoreFraction(quiz.kind, state)}
+          label={quiz.title}
+          fillColor={state.lastWrong ? 'var(--wrong)' : 'var(--right)'}
+        />
       </div>
       <div ref={listRef} className={styles.list}>
         <ReviewFeed
@@ -159,8 +159,8 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
           <PractiseEntry pool={pool} onOpen={routes.openPractice} />
         </EndPanel>
       )}
-      <StatusFooter shownNumber={shownNumber} score={shownScore} onHome={goHome} />
-      <LiveStatus shownNumber={shownNumber} score={shownScore} />
+      <StatusFooter shownNumber={shownNumber} score={score} onHome={goHome} />
+      <LiveStatus shownNumber={shownNumber} score={score} />
     </div>
   );
 }
