@@ -232,7 +232,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Fuel pump',
     description:
-      'Electric pump, usually inside the fuel tank, that delivers fuel under pressure to the injectors. The engine control unit switches it through a relay and primes it for a few seconds when the ignition is turned on. The lines stay under pressure after the engine stops, so relieve it before opening any fuel connection.',
+      'Electric pump, usually inside the fuel tank, that delivers fuel under pressure to the injectors. The engine control unit switches it through a relay and primes it for a few seconds at ignition-on. The lines stay under pressure after the engine stops, so relieve the pressure before opening any fuel connection.',
   },
   {
     name: 'Heater core',

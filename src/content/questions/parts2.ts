@@ -39,7 +39,7 @@ export const parts2Questions: readonly QuestionData[] = [
     ],
     answer: 'Crankshaft position and speed',
     explanation:
-      "This is the crankshaft position sensor, since the flywheel is bolted to the crankshaft: the gap of missing teeth marks a reference point that gives the position, and the rate of the pulses gives engine speed, both needed for spark and injection timing. The camshaft has its own sensor, turning at half that speed; the starter's ring gear has no gap, which is why the sensor reads a separate reluctor ring.",
+      "This is the crankshaft position sensor, since the flywheel is bolted to the crankshaft: the gap of missing teeth marks a reference point that gives the position, and the rate of the pulses gives engine speed, both needed for spark and injection timing. The camshaft, turning at half crankshaft speed, has a sensor of its own, and the flywheel's starter ring gear has no gap, which is why this sensor reads a separate reluctor ring.",
   },
   {
     questionText: ' Which component charges the battery while the engine is running? ',
@@ -90,7 +90,7 @@ export const parts2Questions: readonly QuestionData[] = [
       'These coil-on-plug systems give every cylinder its own ignition coil mounted straight on the plug, so neither high-tension leads nor a distributor are needed. Never pull a coil off and crank to look for a spark: use an in-line spark tester, because the coil can give a severe shock.',
   },
   {
-    questionText: ' What is the purpose of the counterweights on a crankshaft? ',
+    questionText: ' What is the purpose of the heavy lobes cast onto the webs of a crankshaft? ',
     options: [
       'Balance the rotating assembly',
       'Store energy between power strokes',
@@ -99,7 +99,7 @@ export const parts2Questions: readonly QuestionData[] = [
     ],
     answer: 'Balance the rotating assembly',
     explanation:
-      "The counterweights sit opposite the crank throws and balance their weight and that of the rods' big ends, plus part of the pistons' up-and-down mass, so the crankshaft spins smoothly without heavy vibration.",
+      "These lobes are the counterweights: they sit opposite the crank throws and balance their weight and that of the rods' big ends, plus part of the pistons' up-and-down mass, so the crankshaft spins smoothly without heavy vibration. Carrying the engine through between power strokes is the flywheel's job, not theirs.",
   },
   {
     questionText:

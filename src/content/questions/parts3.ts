@@ -49,7 +49,7 @@ export const parts3Questions: readonly QuestionData[] = [
     options: ['Test light', 'Spark tester', 'Logic probe', 'Continuity tester'],
     answer: 'Continuity tester',
     explanation:
-      'A continuity tester pushes a small current of its own through the wire; if the path is unbroken the lamp lights or the buzzer sounds, so it is used only with the circuit switched off, and never on airbag wiring. A test light, a spark tester and a logic probe have no battery of their own and need a live circuit.',
+      'A continuity tester pushes a small current of its own through the wire, and the lamp lights or the buzzer sounds if the path is unbroken; any outside voltage would upset the reading or damage the tester, so use it only on a dead circuit, and never on airbag wiring, where its current could fire an airbag. A test light, a spark tester and a logic probe have no battery of their own and need a live circuit.',
   },
   {
     questionText:
@@ -70,7 +70,7 @@ export const parts3Questions: readonly QuestionData[] = [
     options: ['Water pump', 'Oil pump', 'Fuel pump', 'Oil pressure switch'],
     answer: 'Oil pump',
     explanation:
-      'The engine-driven oil pump forces oil through the galleries to the bearings; the pressure switch only reports that pressure, so a worn pump or low oil level lights the warning lamp.',
+      'The engine-driven oil pump pushes oil through the galleries, and the resistance of the bearing clearances to that flow builds the pressure that the switch only reports. Low oil level, a worn pump or worn bearings lower the pressure and light the lamp, and a faulty switch can light it falsely, so confirm with a mechanical gauge before condemning the pump.',
   },
   {
     questionText:

@@ -77,7 +77,7 @@ export const parts6Questions: readonly QuestionData[] = [
     ],
     answer: 'Smooth out engine rotation',
     explanation:
-      "The heavy flywheel stores energy on each power stroke and gives it back between strokes, smoothing out the engine's rotation; its ring gear also gives the starter something to turn. The crankshaft's twisting (torsional) vibration is damped by the damper on the crank pulley, and extra flywheel mass adds no power.",
+      "The heavy flywheel stores energy on each power stroke and gives it back between strokes, smoothing out the engine's rotation; its ring gear also gives the starter something to turn. The crank throws are balanced by the crankshaft's own counterweights, and extra flywheel mass adds no power.",
   },
   {
     questionText:

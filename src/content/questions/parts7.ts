@@ -31,7 +31,12 @@ export const parts7Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does the DC-DC converter in an electric car do for the 12 V system? ',
-    options: ['Convert DC to AC', 'Reduce voltage level', 'Store electrical charge', 'Measure insulation resistance'],
+    options: [
+      'Charge the traction battery from a charge point',
+      'Reduce voltage level',
+      'Switch the 12 V loads on and off',
+      "Monitor the high-voltage system's insulation",
+    ],
     answer: 'Reduce voltage level',
     explanation:
       "The DC-DC converter brings the traction battery's several hundred volts down to about 14 V to charge the 12 V battery and run the ordinary electrics, the job an alternator does in a combustion car. Its high-voltage side is fed through orange cables, which only trained staff may disconnect or test.",
