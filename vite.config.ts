@@ -17,13 +17,17 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      preloadFonts(),
-      launchShell(),
+      // Inside the package the fonts are local files, all drawn in the first frame. Over a network
+      // Roboto comes after the launch screen's paint: its fallback lays the text out alike, while
+      // the title face's fallback would widen the menu buttons on the swap.
+      preloadFonts(android ? undefined : [/bebas-neue/]),
+      launchShell({ fontsAfterPaint: android ? [] : ['Roboto'] }),
       VitePWA({
         disable: android,
         // The new version waits until every window of the old one has closed: it takes effect on the next start.
         registerType: 'prompt',
-        injectRegister: 'script-defer',
+        // Registered by the app once the live screen has painted (src/app/serviceWorker.ts).
+        injectRegister: false,
         includeAssets: ['favicon.svg'],
         manifest: {
           name: 'Ampora',
@@ -60,6 +64,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __FIREBASE_OPTIONS__: JSON.stringify(firebase),
       __AD_SETTINGS__: JSON.stringify(ads),
+      __SERVICE_WORKER__: JSON.stringify(!android),
     },
     // Bundles go under app/ so they never mix with the packaged pictures under assets/.
     build: { assetsDir: 'app', target: 'es2022', outDir: android ? 'dist-android' : 'dist' },

@@ -9,6 +9,7 @@ export default defineConfig({
   define: {
     __FIREBASE_OPTIONS__: JSON.stringify(DEMO_FIREBASE_SETTINGS),
     __AD_SETTINGS__: JSON.stringify(adSettingsFrom({})),
+    __SERVICE_WORKER__: 'false',
   },
   test: {
     environment: 'jsdom',

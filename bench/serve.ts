@@ -81,8 +81,31 @@ export const CHROMIUM_ARGS = [
 
 export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-export async function phone(): Promise<{ browser: Browser; context: BrowserContext }> {
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+/**
+ * How the browser composites. `off`: no GPU at all, as the tests run: canvases live in main
+ * memory and every changed canvas is copied whole into the compositor's frame. `swiftshader`: the
+ * GPU path of a phone (accelerated canvas, GPU compositing and raster) on SwiftShader's CPU
+ * implementation of it, so a canvas reaches the compositor as a texture, as on a phone.
+ */
+export type GpuMode = 'off' | 'swiftshader';
+export const GPU_MODES: readonly GpuMode[] = ['off', 'swiftshader'];
+
+const GPU_ARGS: Record<GpuMode, readonly string[]> = {
+  off: ['--disable-gpu'],
+  swiftshader: [
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
+    '--enable-gpu-rasterization',
+    '--ignore-gpu-blocklist',
+  ],
+};
+
+export function chromiumArgs(gpu: GpuMode = 'off'): string[] {
+  return [...GPU_ARGS[gpu], ...CHROMIUM_ARGS.filter((arg) => arg !== '--disable-gpu')];
+}
+
+export async function phone(gpu: GpuMode = 'off'): Promise<{ browser: Browser; context: BrowserContext }> {
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: chromiumArgs(gpu) });
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   return { browser, context };
 }

@@ -20,6 +20,8 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
+  /** Thread time: what the thread ran, without the time the machine gave to other processes. */
+  tdur?: number;
   args?: { name?: string };
 }
 
@@ -27,6 +29,11 @@ export interface FrameCost {
   /** Start of the frame, in ms from the trace's start. */
   at: number;
   mainMs: number;
+  /**
+   * The same tasks' thread time: on a shared, busy machine the thread is often descheduled in
+   * the middle of a task, which `mainMs` counts and this leaves out (the throttling is kept).
+   */
+  mainCpuMs: number;
   rasterMs: number;
   /** Where the main-thread time went, by kind of work (nested inside the tasks). */
   parts: Record<FramePart, number>;
@@ -46,6 +53,10 @@ export interface TraceFrames {
   frames: FrameCost[];
   /** Animation-frame callbacks fired (the engine's loop runs in them). */
   animationFrames: number;
+  /** Milliseconds of each animation-frame callback: the page's own drawing, whatever the frame rate. */
+  animationFrameMs: number[];
+  /** All main-thread task time in the trace, in ms: with `seconds`, the load per second. */
+  mainMs: number;
   paints: number;
   seconds: number;
 }
@@ -77,6 +88,14 @@ export function framesFromTrace(json: string): TraceFrames {
   const start = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
   const end = Math.max(...events.map((e) => e.ts + (e.dur ?? 0)));
   const mainTasks = mergeIntervals(tasks.filter(on).map((t) => [t.ts, t.ts + (t.dur ?? 0)]));
+  // Tasks not nested in another (nested ones' thread time is already in their outer task's).
+  const outerTasks: TraceEvent[] = [];
+  let outerEnd = -Infinity;
+  for (const t of tasks.filter(on).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))) {
+    if (t.ts < outerEnd) continue;
+    outerTasks.push(t);
+    outerEnd = t.ts + (t.dur ?? 0);
+  }
   const frameStarts = [
     ...new Set(events.filter((e) => on(e) && FRAME_START.includes(e.name)).map((e) => taskStartOf(mainTasks, e.ts))),
   ].sort((a, b) => a - b);
@@ -97,6 +116,7 @@ export function framesFromTrace(json: string): TraceFrames {
     const to = frameStarts[i + 1] ?? end;
     const inside = (ts: number) => ts >= from && ts < to;
     const mainUs = mainTasks.filter(([s]) => inside(s)).reduce((sum, [s, e]) => sum + (e - s), 0);
+    const cpuUs = outerTasks.filter((t) => inside(t.ts)).reduce((sum, t) => sum + (t.tdur ?? t.dur ?? 0), 0);
     const rasterUs = raster.filter((r) => inside(r.ts)).reduce((sum, r) => sum + (r.dur ?? 0), 0);
     const parts = Object.fromEntries(
       partEvents.map(([part, list]) => [
@@ -104,11 +124,21 @@ export function framesFromTrace(json: string): TraceFrames {
         list.filter(([s]) => inside(s)).reduce((sum, [s, e]) => sum + (e - s), 0) / 1000,
       ]),
     ) as Record<FramePart, number>;
-    return { at: (from - start) / 1000, mainMs: mainUs / 1000, rasterMs: rasterUs / 1000, parts };
+    return {
+      at: (from - start) / 1000,
+      mainMs: mainUs / 1000,
+      mainCpuMs: cpuUs / 1000,
+      rasterMs: rasterUs / 1000,
+      parts,
+    };
   });
   return {
     frames,
     animationFrames: events.filter((e) => on(e) && e.name === 'FireAnimationFrame').length,
+    animationFrameMs: events
+      .filter((e) => on(e) && e.ph === 'X' && e.name === 'FireAnimationFrame')
+      .map((e) => (e.dur ?? 0) / 1000),
+    mainMs: mainTasks.reduce((sum, [s, e]) => sum + (e - s), 0) / 1000,
     paints: events.filter((e) => on(e) && e.name === 'Paint').length,
     seconds: (end - start) / 1e6,
   };

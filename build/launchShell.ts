@@ -1,5 +1,10 @@
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
-import { injectLaunchShell, type EntryStylesheet, type ShellParts } from './launchShellHtml.ts';
+import {
+  injectLaunchShell,
+  type EntryStylesheet,
+  type LaunchShellOptions,
+  type ShellParts,
+} from './launchShellHtml.ts';
 
 type OutputChunk = NonNullable<IndexHtmlTransformContext['chunk']>;
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
@@ -12,7 +17,7 @@ const MODULE_CLASS = /^_[\w-]+_[a-z0-9]{5}_\d+$/;
  * The built index.html paints the top of the home screen at once: the home screen is rendered
  * with react-dom/server from its own components at build time, with the entry CSS inlined.
  */
-export function launchShell(): Plugin {
+export function launchShell({ fontsAfterPaint }: Pick<LaunchShellOptions, 'fontsAfterPaint'> = {}): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'ampora-launch-shell',
@@ -45,12 +50,10 @@ export function launchShell(): Plugin {
           throw new Error(
             `launch shell: classes ${missing.join(', ')} have no rule in the entry CSS; the shell would differ from the live screen`,
           );
-        return injectLaunchShell(
-          html,
-          shell,
-          stylesheets,
-          startupChunks(context.chunk!, bundle).map((f) => `${config.base}${f}`),
-        );
+        return injectLaunchShell(html, shell, stylesheets, {
+          startupModules: startupChunks(context.chunk!, bundle).map((f) => `${config.base}${f}`),
+          fontsAfterPaint,
+        });
       },
     },
   };
@@ -58,7 +61,7 @@ export function launchShell(): Plugin {
 
 /**
  * The chunks the entry imports once the shell has painted, with everything they import: fetched
- * with the page (modulepreload), evaluated only when the entry asks for them.
+ * side by side when it starts (modulepreload), each evaluated only when the entry asks for it.
  */
 function startupChunks(entry: OutputChunk, bundle: OutputBundle): string[] {
   const found = new Set<string>();

@@ -59,6 +59,38 @@ describe('the built page with its launch shell', () => {
   });
 });
 
+describe('what the page fetches before the shell has painted', () => {
+  const faces =
+    '@font-face{font-family:Roboto;src:url(/app/roboto.woff2)format("woff2")}' +
+    "@font-face{font-family:Roboto Fallback;src:local('Arial');size-adjust:99%}" +
+    '@font-face{font-family:"Bebas Neue";src:url(/app/bebas.woff2)format("woff2")}';
+  const fontSheets = [{ href: '/app/index-1.css', source: `${faces}body{margin:0}` }];
+
+  it('names the start-up chunks for the entry instead of preloading them with the page', () => {
+    const html = injectLaunchShell(page(), shell, sheets, { startupModules: ['/app/a.js', '/app/b.js'] });
+    expect(html).not.toContain('modulepreload');
+    expect(html).toContain('<meta name="startup-modules" content="/app/a.js /app/b.js">');
+  });
+
+  it("holds the named families' downloaded faces in a print-only sheet, keeps the rest, and allows both styles", () => {
+    const html = injectLaunchShell(page(csp("default-src 'self'")), shell, fontSheets, { fontsAfterPaint: ['Roboto'] });
+    const held = /<style id="webfonts" media="print">([\s\S]*?)<\/style>/.exec(html)?.[1] ?? '';
+    expect(held).toBe('@font-face{font-family:Roboto;src:url(/app/roboto.woff2)format("woff2")}');
+    const style = styleOf(html);
+    expect(style).toContain("src:local('Arial')");
+    expect(style).toContain('url(/app/bebas.woff2)');
+    expect(style).not.toContain('url(/app/roboto.woff2)');
+    for (const text of [style, held])
+      expect(html).toContain(`'sha256-${createHash('sha256').update(text).digest('base64')}'`);
+  });
+
+  it('leaves the faces inline when they may come with the first paint', () => {
+    const html = injectLaunchShell(page(), shell, fontSheets);
+    expect(html).not.toContain('id="webfonts"');
+    expect(styleOf(html)).toContain('url(/app/roboto.woff2)');
+  });
+});
+
 describe('moving style attributes into classes', () => {
   it('gives equal declarations one class and keeps existing classes', () => {
     const { markup, css } = hoistInlineStyles(
@@ -73,9 +105,10 @@ describe('moving style attributes into classes', () => {
   });
 });
 
+const csp = (policy: string) => `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
+
 describe('a Content-Security-Policy in the page', () => {
   const hash = `'sha256-${createHash('sha256').update('body{}').digest('base64')}'`;
-  const csp = (policy: string) => `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
 
   it.each([
     ["default-src 'self'; style-src 'self'", `default-src 'self'; style-src 'self' ${hash}`],
@@ -91,5 +124,25 @@ describe('a Content-Security-Policy in the page', () => {
     const style = styleOf(html);
     const expected = `'sha256-${createHash('sha256').update(style).digest('base64')}'`;
     expect(html).toContain(expected);
+  });
+});
+
+describe('the entry reading the built page', () => {
+  it('fetches the named chunks once, and lets the held faces load', async () => {
+    const { preloadStartupModules, showWebFonts } = await import('../src/app/launchPage.ts');
+    const html = injectLaunchShell(
+      page(),
+      shell,
+      [{ href: '/app/index-1.css', source: '@font-face{font-family:A;src:url(/a.woff2)}' }],
+      { startupModules: ['/app/a.js', '/app/b.js'], fontsAfterPaint: ['A'] },
+    );
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    preloadStartupModules(doc);
+    preloadStartupModules(doc);
+    const links = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+    expect(links.map((l) => l.getAttribute('href'))).toEqual(['/app/a.js', '/app/b.js']);
+    expect(doc.querySelector('#webfonts')?.getAttribute('media')).toBe('print');
+    showWebFonts(doc);
+    expect(doc.querySelector('#webfonts')?.getAttribute('media')).toBe('all');
   });
 });

@@ -43,17 +43,48 @@ export function hoistInlineStyles(markup: string): { markup: string; css: string
   return { markup: out, css };
 }
 
+/** Names the start-up chunks for the entry, which fetches them once the shell has painted. */
+export const STARTUP_MODULES_META = 'startup-modules';
+/** The style element holding the webfonts' faces while they wait for the shell's paint. */
+export const WEBFONTS_STYLE_ID = 'webfonts';
+
+export interface LaunchShellOptions {
+  /** The chunks the entry starts with, fetched side by side once the shell has painted. */
+  readonly startupModules?: readonly string[];
+  /**
+   * Families whose webfonts are fetched only once the shell has painted (their fallback faces lay
+   * text out alike): over a network they would hold the first paint and share the hero's bandwidth.
+   */
+  readonly fontsAfterPaint?: readonly string[];
+}
+
+/**
+ * Splits the downloaded faces (`url(…)` sources) of the given families off a built stylesheet; the
+ * local fallback faces stay, so the first paint already has the webfonts' metrics.
+ */
+export function splitFontFaces(css: string, families: readonly string[]): { rest: string; fontFaces: string } {
+  const faces: string[] = [];
+  const rest = css.replace(/@font-face\s*\{[^}]*\}/g, (rule) => {
+    const family = /font-family:\s*(["']?)([^;"'}]+)\1/.exec(rule)?.[2]?.trim();
+    if (!family || !families.includes(family) || !/url\(/.test(rule)) return rule;
+    faces.push(rule);
+    return '';
+  });
+  return { rest, fontFaces: faces.join('') };
+}
+
 /**
  * Puts the launch shell into the built page: the markup inside #root, the entry's stylesheets
  * inlined (so the first paint needs no second request), the hero preloaded at high priority with
- * the same candidates the <img> offers, the start-up chunks preloaded, and the inline style's hash
- * added to a CSP that limits styles.
+ * the same candidates the <img> offers, the start-up chunks named for the entry, and the inline
+ * styles' hashes added to a CSP that limits styles. Nothing but the page and the hero is fetched
+ * before the shell's first paint: whatever else came first would hold it.
  */
 export function injectLaunchShell(
   html: string,
   shell: ShellParts,
   stylesheets: readonly EntryStylesheet[],
-  modulePreloads: readonly string[] = [],
+  { startupModules = [], fontsAfterPaint = [] }: LaunchShellOptions = {},
 ): string {
   // react-dom/server adds preloads for every <img srcset>; the page head preloads the hero alone.
   const hoisted = hoistInlineStyles(shell.markup.replace(/<link\s[^>]*>/g, ''));
@@ -71,7 +102,9 @@ export function injectLaunchShell(
     page = page.replace(link, '');
     inlined.push(sheet.source.trim());
   }
-  const style = [...inlined, hoisted.css, shell.css].filter(Boolean).join('\n');
+  let style = [...inlined, hoisted.css, shell.css].filter(Boolean).join('\n');
+  let fontFaces = '';
+  if (fontsAfterPaint.length) ({ rest: style, fontFaces } = splitFontFaces(style, fontsAfterPaint));
 
   const { href, srcSet, sizes } = shell.hero;
   const candidates = srcSet
@@ -80,11 +113,14 @@ export function injectLaunchShell(
   const preload = `<link rel="preload" as="image" href="${escapeAttribute(href)}"${candidates} fetchpriority="high">`;
   page = page.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    ${preload}`);
   if (!page.includes(preload)) throw new Error('launch shell: index.html has no <meta charset>');
-  const preloads = modulePreloads.map(
-    (href) => `<link rel="modulepreload" crossorigin href="${escapeAttribute(href)}">\n    `,
-  );
-  page = page.replace('</head>', () => `  ${preloads.join('')}<style>${style}</style>\n  </head>`);
-  return allowStyleInCsp(page, style);
+  const modules = startupModules.length
+    ? `<meta name="${STARTUP_MODULES_META}" content="${escapeAttribute(startupModules.join(' '))}">\n    `
+    : '';
+  // A print-only sheet registers no faces; the entry switches it on once the shell has painted.
+  const fonts = fontFaces ? `<style id="${WEBFONTS_STYLE_ID}" media="print">${fontFaces}</style>\n    ` : '';
+  page = page.replace('</head>', () => `  ${modules}${fonts}<style>${style}</style>\n  </head>`);
+  page = allowStyleInCsp(page, style);
+  return fontFaces ? allowStyleInCsp(page, fontFaces) : page;
 }
 
 /** Adds the inline style's hash to a CSP meta whose style-src (or default-src) would block it. */

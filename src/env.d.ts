@@ -16,6 +16,9 @@ declare const __AD_SETTINGS__: {
   mode: string;
 };
 
+/** Whether this build has an offline service worker (the Android package has none). */
+declare const __SERVICE_WORKER__: boolean;
+
 declare module '*.module.css' {
   const classes: Readonly<Record<string, string>>;
   export default classes;

@@ -8,11 +8,13 @@ import { webShell } from '../platform/shell/web';
 import type { CloudService } from '../platform/cloud/types';
 import type { RouteStack } from '../navigation/routeStack';
 import { afterFirstPaint } from './afterFirstPaint';
+import { nextTask } from './launchPage';
 import { watchChunkLoads } from './chunkErrors';
 import { createServices } from './createServices';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { MyApp } from './MyApp';
 import { registerPlatformServices } from './registerPlatform';
+import { registerServiceWorker } from './serviceWorker';
 import { applyDocumentTheme } from './theme';
 
 /**
@@ -38,6 +40,8 @@ export async function startApp(
     console.error('Cloud initialisation failed; the app cannot start.', error);
     return false;
   }
+  // The first render starts in a task of its own, apart from the SDK's and the services' set-up.
+  await nextTask();
   applyDocumentTheme();
   watchChunkLoads();
   // The house ads' modes (?ads=) are for trying the web build; the phone shows the network's ads.
@@ -60,8 +64,11 @@ export async function startApp(
       </StrictMode>,
     ),
   );
-  // Off the start-up path: asked once the live screen has had its frame.
-  void afterFirstPaint().then(keepStoredScores);
+  // Off the start-up path: done once the live screen has had its frame.
+  void afterFirstPaint().then(() => {
+    keepStoredScores();
+    registerServiceWorker();
+  });
   return true;
 }
 

@@ -55,12 +55,13 @@ export abstract class CircuitGame<State extends string = string, Switch extends 
   private allLoaded = false;
   private snapshot: CircuitStatus;
   private override: DiagramOverride | undefined;
+  private wireColors: ReadonlyMap<number, number> | undefined;
   private readonly beatListeners = new Set<() => void>();
 
   protected constructor(
     readonly model: CircuitModel<State, Switch>,
     readonly layout: CircuitLayout,
-    services?: GameServices,
+    services: GameServices,
   ) {
     super(services);
     this.current = model.initial;
@@ -136,6 +137,15 @@ export abstract class CircuitGame<State extends string = string, Switch extends 
     this.applyWires();
     const names = new Set([...Object.keys(this.scene.pictures), ...Object.keys(this.look?.pictures ?? {})]);
     for (const name of names) void this.showFromScene(name);
+  }
+
+  /**
+   * Draws the numbered wires in other colours (the lab's legend), or all in their own again with
+   * undefined. Only the lines change; markers and states stay as they are.
+   */
+  setWireColors(colors: ReadonlyMap<number, number> | undefined): void {
+    this.wireColors = colors;
+    this.wireList.forEach((wire, i) => wire.recolor(colors?.get(this.layout.wires[i]!.no), wire.lineWidth));
   }
 
   /** The lab's look of the current state, while it has put a fault in. */
@@ -220,6 +230,7 @@ export abstract class CircuitGame<State extends string = string, Switch extends 
     const h = this.size.height;
     for (const row of this.layout.wires) {
       const wire = wireFromLayout(row, h, !wireRuns(this.scene, row), this.placement);
+      wire.recolor(this.wireColors?.get(row.no), wire.lineWidth);
       this.wireList.push(wire);
       this.add(wire);
     }

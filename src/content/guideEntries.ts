@@ -83,12 +83,12 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Diode tester',
     description:
-      'Tester whose clips pass a small current through a diode or rectifier bridge to show it conducts one way but not the other.',
+      'Tester whose clips pass a small current through each diode, such as those of a rectifier, to show it conducts one way only.',
   },
   {
     name: 'Battery terminal cleaner',
     description:
-      'Wire brush that scrubs corrosion off battery posts and clamps; take the negative clamp off first and refit it last.',
+      'Brush that scrubs acid corrosion off battery posts and clamps; wear goggles, unclamp the negative first and refit it last.',
   },
   {
     name: 'Wire brush',

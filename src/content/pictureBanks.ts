@@ -386,7 +386,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Diode tester',
       description:
-        "Tester that passes a small current through a diode to confirm that it conducts one way and blocks the other way. Its clips go across each diode of an alternator's rectifier bridge in turn, then are swapped over to test the other direction..",
+        "Tester that passes a small current through a diode to confirm that it conducts one way and blocks the other way. To test an alternator's rectifier, disconnect the battery before taking the alternator off, as its output terminal is always live, and free the stator leads from the bridge, which would otherwise hide an open diode. Then clip across each diode in turn and swap the clips over to test the other direction..",
     },
     {
       name: 'Battery terminal cleaner',

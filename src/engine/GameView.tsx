@@ -5,6 +5,7 @@ import type { Rect, Size } from './geometry';
 import type { Game } from './game';
 import { clientToGameThrough, TapTracker } from './input';
 import { GameLoop, type DrawingSurface } from './loop';
+import { browserScaler } from './scaledPictures';
 import styles from './GameView.module.css';
 
 /**
@@ -63,6 +64,7 @@ export function GameView({ game, active, label, className, ready, state, zoom, v
             surface: canvasSurface(base, context),
             overlaySurface: canvasSurface(overlay, overlayContext),
             stats,
+            scaler: browserScaler,
             onDrawn: () => confirmDrawn(view, pendingRef.current),
           })
         : null;

@@ -1,13 +1,16 @@
 import type { GameCanvas } from './canvas';
 import { Component, LAYER_ALL, LAYER_BASE, LAYER_OVERLAY, type GameRoot } from './component';
 import { rectContains, rectsTouch, type Point, type Rect, type Size } from './geometry';
-import { sharedImages, type ImageLoader } from './images';
+import type { ImageLoader } from './images';
 import { SpriteComponent } from './sprite';
 import { GameTimers } from './timers';
 
 export interface GameServices {
-  /** Defaults to the app-wide cache over assets/images/. */
-  readonly images?: ImageLoader;
+  /**
+   * Where pictures come from. The app passes its one loader, so reopening a circuit shows its
+   * pictures at once; tests pass fakes.
+   */
+  readonly images: ImageLoader;
 }
 
 /** A tappable sprite and where it lies, for hit-testing and for DOM twins over the canvas. */
@@ -38,9 +41,9 @@ export class Game extends Component implements GameRoot {
   private fullBase = true;
   private wakeListener: (() => void) | null = null;
 
-  constructor(services: GameServices = {}) {
+  constructor(services: GameServices) {
     super();
-    this.images = services.images ?? sharedImages;
+    this.images = services.images;
   }
 
   /** The viewport in logical pixels, equal to the game view's size. */

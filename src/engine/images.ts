@@ -72,6 +72,3 @@ export class ImageLoader {
     return this.ready.get(name);
   }
 }
-
-/** One cache for the whole app, so reopening a circuit shows its pictures at once. */
-export const sharedImages = new ImageLoader();

@@ -1,7 +1,8 @@
 import { Component, LAYER_BASE, LAYER_OVERLAY } from './component';
 import { Game } from './game';
 import { runGame, settle } from './testing/harness';
-import { fakeImages } from './testing/fakeImages';
+import { fakeImageName, fakeImages } from './testing/fakeImages';
+import { MAX_SCALED_PIXELS, MAX_SCALED_TOTAL_PIXELS, ScaledPictures, type PictureScaler } from './scaledPictures';
 import { SpriteComponent } from './sprite';
 import { ManualFrames } from './frameClock';
 import { GameLoop } from './loop';
@@ -188,5 +189,138 @@ describe('redrawing changed regions of the pictures', () => {
     frames.advance(16);
     expect(base.calls.some((c) => c.op === 'clip')).toBe(false);
     expect(base.images()).toHaveLength(2);
+  });
+});
+
+describe('pictures copied at the backing resolution', () => {
+  /** A scaler whose copies come when the test says, each naming the size it was made at. */
+  function manualScaler() {
+    const made: { width: number; height: number; resolve: () => void; closed: boolean }[] = [];
+    const scaler: PictureScaler = (source, width, height) =>
+      new Promise((resolve) => {
+        const copy = { width, height, closed: false, resolve: () => {} };
+        copy.resolve = () =>
+          resolve({
+            source: { fakeImage: `${fakeImageName(source)}@${width}x${height}` } as unknown as CanvasImageSource,
+            close: () => (copy.closed = true),
+          });
+        made.push(copy);
+      });
+    return { scaler, made };
+  }
+
+  async function lampOn(scaler: PictureScaler) {
+    const game = new Game({ images: fakeImages().loader });
+    const lamp = new SpriteComponent({ name: 'lamp' });
+    const other = new SpriteComponent({ name: 'other' });
+    game.add(lamp);
+    game.add(other);
+    const base = new RecordingContext();
+    const frames = new ManualFrames();
+    const loop = new GameLoop({
+      game,
+      surface: { width: 0, height: 0, context: base },
+      overlaySurface: { width: 0, height: 0, context: new RecordingContext() },
+      frames,
+      scaler,
+    });
+    loop.resize({ width: 400, height: 800 }, 2.5);
+    loop.start();
+    await settle();
+    await lamp.showImage('off.png');
+    await other.showImage('other.png');
+    lamp.x = 10.3;
+    other.x = 300;
+    other.y = 600;
+    frames.advance(16);
+    return { lamp, base, frames, loop };
+  }
+  const drawn = (base: RecordingContext) => base.images().map((i) => fakeImageName(i.image));
+
+  it('scales a picture until its copy comes, then draws everything once from the copies, at the same place', async () => {
+    const { scaler, made } = manualScaler();
+    const { lamp, base, frames } = await lampOn(scaler);
+    expect(drawn(base)).toEqual(['off.png', 'other.png']);
+    // 64 × 32 game pixels at 2.5 backing pixels each.
+    expect(made.map((m) => [m.width, m.height])).toEqual([
+      [160, 80],
+      [160, 80],
+    ]);
+    base.clear();
+    made[0]!.resolve();
+    await settle();
+    expect(frames.isWaiting).toBe(false); // one copy of the two: not yet
+    made[1]!.resolve();
+    await settle();
+    frames.advance(16);
+    expect(drawn(base)).toEqual(['off.png@160x80', 'other.png@160x80']);
+    expect(base.images()[0]).toMatchObject({ x: 10.3 * 2.5, y: 0, width: 160, height: 80 });
+
+    base.clear();
+    await lamp.showImage('on.png');
+    frames.advance(16);
+    expect(drawn(base)).toEqual(['on.png']);
+    made[2]!.resolve();
+    await settle();
+    frames.advance(16);
+    expect(drawn(base)).toContain('on.png@160x80');
+  });
+
+  it('frees the copies when the resolution changes or the loop stops, and keeps none that come late', async () => {
+    const { scaler, made } = manualScaler();
+    const { base, frames, loop } = await lampOn(scaler);
+    made.forEach((m) => m.resolve());
+    await settle();
+    frames.advance(16);
+    loop.resize({ width: 400, height: 800 }, 5);
+    expect(made.map((m) => m.closed)).toEqual([true, true]);
+    frames.advance(16);
+    expect(made.slice(2).map((m) => [m.width, m.height])).toEqual([
+      [320, 160],
+      [320, 160],
+    ]);
+    loop.stop();
+    made.slice(2).forEach((m) => m.resolve());
+    await settle();
+    expect(made.map((m) => m.closed)).toEqual([true, true, true, true]);
+    base.clear();
+    loop.start();
+    frames.advance(16);
+    expect(drawn(base)).toEqual(['off.png', 'other.png']);
+  });
+
+  it('goes on scaling a picture whose copy cannot be made, without asking again', async () => {
+    let asked = 0;
+    const { base, frames, lamp } = await lampOn(() => {
+      asked += 1;
+      return Promise.reject(new Error('no memory'));
+    });
+    await settle();
+    lamp.x = 20;
+    frames.advance(16);
+    expect(drawn(base)).toContain('off.png');
+    expect(asked).toBe(2);
+  });
+});
+
+describe('the picture copies', () => {
+  it('are made only up to their size caps, each picture alone and all together', async () => {
+    const asked: number[] = [];
+    const pictures = new ScaledPictures(
+      (_source, width, height) => {
+        asked.push(width * height);
+        return new Promise(() => {});
+      },
+      () => {},
+    );
+    const image = (name: string) => ({ name, source: {} as CanvasImageSource, width: 1, height: 1 });
+    const side = Math.floor(Math.sqrt(MAX_SCALED_PIXELS));
+    expect(pictures.get(image('huge'), side + 1, side + 1)).toBeNull();
+    const count = Math.floor(MAX_SCALED_TOTAL_PIXELS / (side * side));
+    for (let i = 0; i <= count; i += 1) pictures.get(image(`p${i}`), side, side);
+    expect(asked).toHaveLength(count);
+    pictures.release();
+    pictures.get(image('after'), side, side);
+    expect(asked).toHaveLength(count + 1);
   });
 });

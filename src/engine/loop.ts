@@ -4,6 +4,7 @@ import { animationFrames, type FrameScheduler } from './frameClock';
 import type { FrameStats } from './frameStats';
 import type { Game } from './game';
 import { rectInflate, type Rect, type Size } from './geometry';
+import { ScaledPictures, type PictureScaler } from './scaledPictures';
 
 /** The canvas the loop draws on: its backing store and its 2D context. */
 export interface DrawingSurface {
@@ -25,6 +26,11 @@ export interface GameLoopOptions {
   readonly now?: () => number;
   /** Called after every frame that drew something. */
   readonly onDrawn?: () => void;
+  /**
+   * Makes copies of pictures at the backing resolution, so a swapped picture is redrawn without
+   * scaling it (see `ScaledPictures`); without it pictures are scaled on every draw.
+   */
+  readonly scaler?: PictureScaler;
 }
 
 /**
@@ -66,6 +72,7 @@ export class GameLoop {
   private region: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private pixelRatio = 1;
   private readonly onDrawn: (() => void) | undefined;
+  private readonly pictures: ScaledPictures | undefined;
 
   constructor(options: GameLoopOptions) {
     this.game = options.game;
@@ -78,7 +85,12 @@ export class GameLoop {
     this.onDrawn = options.onDrawn;
     // With two surfaces, lines and shapes are gathered into few paths (see GameCanvas); one
     // surface keeps every call in its own order, as tests read it.
-    this.canvas = new GameCanvas(options.surface.context, { batched: options.overlaySurface !== undefined });
+    // Once copies have come, everything is drawn once from them, so later partial redraws match.
+    this.pictures = options.scaler && new ScaledPictures(options.scaler, () => this.game.requestRedraw(LAYER_BASE));
+    this.canvas = new GameCanvas(options.surface.context, {
+      batched: options.overlaySurface !== undefined,
+      pictures: this.pictures,
+    });
   }
 
   get isRunning(): boolean {
@@ -94,7 +106,10 @@ export class GameLoop {
     if (size.width <= 0 || size.height <= 0) return;
     this.logical = size;
     this.region = region ?? { x: 0, y: 0, width: size.width, height: size.height };
+    if (pixelRatio !== this.pixelRatio) this.pictures?.release();
     this.pixelRatio = pixelRatio;
+    this.canvas.setScale(pixelRatio, this.region.x, this.region.y);
+    this.overlayCanvas?.setScale(pixelRatio, this.region.x, this.region.y);
     for (const surface of [this.surface, this.overlaySurface]) {
       if (!surface) continue;
       surface.width = Math.round(this.region.width * pixelRatio);
@@ -118,8 +133,10 @@ export class GameLoop {
     this.game.requestRedraw();
   }
 
+  /** Pauses; the picture copies are freed (a covered or closed view holds no extra pixels). */
   stop(): void {
     this.running = false;
+    this.pictures?.release();
     this.game.setWakeListener(null);
     if (this.pendingFrame !== null) this.frames.cancel(this.pendingFrame);
     this.pendingFrame = null;
@@ -174,20 +191,8 @@ export class GameLoop {
       return;
     }
     const ratio = this.pixelRatio;
-    // Grown by a pixel for smoothed edges, then out to whole device pixels, so every pixel in a
-    // region is cleared and drawn again in full.
     const { x: ox, y: oy } = this.region;
-    // Grown by a pixel for smoothed edges, then out to whole backing pixels: the clip and the
-    // clearing then cover every pixel in full, so a redraw puts back exactly what was there (a
-    // clip on a fraction of a pixel would blend old and new at its edge, a little more each time).
-    const pixels = damage.map((r) => {
-      const g = rectInflate(r, 1);
-      const x0 = Math.floor((g.x - ox) * ratio);
-      const y0 = Math.floor((g.y - oy) * ratio);
-      const x1 = Math.ceil((g.x + g.width - ox) * ratio);
-      const y1 = Math.ceil((g.y + g.height - oy) * ratio);
-      return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
-    });
+    const pixels = damage.map((r) => this.backingPixels(r));
     const regions = pixels.map((p) => ({
       x: p.x / ratio + ox,
       y: p.y / ratio + oy,
@@ -214,6 +219,23 @@ export class GameLoop {
     this.game.renderTree(this.canvas, LAYER_BASE, regions);
     this.canvas.flush();
     c.restore();
+  }
+
+  /**
+   * A rectangle of the game in backing pixels, grown by a pixel for smoothed edges, then out to
+   * whole backing pixels: a clip or a clearing then covers every pixel in full, so a redraw puts
+   * back exactly what was there (a clip on a fraction of a pixel would blend old and new at its
+   * edge, a little more each time).
+   */
+  private backingPixels(r: Rect): Rect {
+    const ratio = this.pixelRatio;
+    const { x: ox, y: oy } = this.region;
+    const g = rectInflate(r, 1);
+    const x0 = Math.floor((g.x - ox) * ratio);
+    const y0 = Math.floor((g.y - oy) * ratio);
+    const x1 = Math.ceil((g.x + g.width - ox) * ratio);
+    const y1 = Math.ceil((g.y + g.height - oy) * ratio);
+    return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
   }
 
   /** Game coordinates to backing pixels of the surfaces, which start at the region's corner. */

@@ -1,7 +1,7 @@
 import type { GameCanvas } from './canvas';
 import { Component, LAYER_BASE } from './component';
 import type { Point, Rect } from './geometry';
-import { sharedImages, type GameImage } from './images';
+import type { GameImage } from './images';
 
 /** Which point of the sprite its (x, y) names, as fractions of its size. */
 export interface Anchor {
@@ -135,7 +135,9 @@ export class SpriteComponent extends Component {
    */
   async showImage(name: string): Promise<boolean> {
     const request = ++this.imageRequest;
-    const loader = this.findGame()?.images ?? sharedImages;
+    // Outside a game there is no loader to ask: nothing is shown.
+    const loader = this.findGame()?.images;
+    if (!loader) return false;
     const loaded = loader.peek(name) ?? (await loader.load(name));
     if (request !== this.imageRequest) return false;
     this.setPicture(loaded);

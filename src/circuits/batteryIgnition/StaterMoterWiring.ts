@@ -84,7 +84,7 @@ export class StaterMoterWiring extends CircuitGame<IgnitionState, IgnitionSwitch
     sparkPlug(plug, () => !this.isResting(plug.name)),
   );
 
-  constructor(services?: GameServices) {
+  constructor(services: GameServices) {
     super(ignitionModel, batteryIgnitionLayout, services);
   }
 

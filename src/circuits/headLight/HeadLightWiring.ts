@@ -42,7 +42,7 @@ export class HeadLightWiring extends CircuitGame<Beam, HeadLightSwitch> {
   readonly bulbThree = new RightBulbOne();
   readonly bulbFour = new RightBulbTwo();
 
-  constructor(services?: GameServices) {
+  constructor(services: GameServices) {
     super(headLightModel, headLightLayout, services);
   }
 

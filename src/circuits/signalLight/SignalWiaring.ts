@@ -60,7 +60,7 @@ export class SignalWiaring extends CircuitGame<SignalState, SignalSwitch> {
   /** Whether each lamp is lit, as last set (its picture may still be loading). */
   private readonly lampLit: Record<SignalLamp, boolean> = { SignalLightComponent: false, SignalLightComponentR: false };
 
-  constructor(services?: GameServices) {
+  constructor(services: GameServices) {
     super(signalModel, signalLightLayout, services);
   }
 

@@ -2,6 +2,7 @@ import {
   COLOR_WHITE,
   Component,
   GamePath,
+  LAYER_BASE,
   LAYER_OVERLAY,
   type GameCanvas,
   type LinePaint,
@@ -52,6 +53,8 @@ export abstract class WireSegment<P extends WireMarker = WireMarker> extends Com
   readonly lineWidth = LINE_WIDTH;
   readonly particles: P[];
   private idle: boolean;
+  /** The paint of another colour the lab has asked for, instead of the wire's own. */
+  private tint: LinePaint | undefined;
   private readonly along: 'x' | 'y';
   private readonly towardsStart: boolean;
   private readonly end: Point;
@@ -73,6 +76,13 @@ export abstract class WireSegment<P extends WireMarker = WireMarker> extends Com
     this.particles = Array.from({ length: this.particleCount }, (_, i) =>
       axis.marker(this.at(markerOffset(this.length, this.particleCount, i, this.towardsStart))),
     );
+  }
+
+  /** Draws the line in another colour, or in its own again with undefined; the markers stay white. */
+  recolor(color: number | undefined, width: number): void {
+    if (color === this.tint?.color) return;
+    this.tint = color === undefined ? undefined : { color, strokeWidth: width };
+    this.requestRedraw(LAYER_BASE);
   }
 
   /** True: idle (bare line, markers stand still); false: the markers flow. */
@@ -99,7 +109,7 @@ export abstract class WireSegment<P extends WireMarker = WireMarker> extends Com
   }
 
   override render(canvas: GameCanvas): void {
-    canvas.drawLine(this.start, this.end, this.paint);
+    canvas.drawLine(this.start, this.end, this.tint ?? this.paint);
   }
 
   /** The line's area (its ends are square, so no longer than the line). */

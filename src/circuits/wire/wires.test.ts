@@ -222,4 +222,14 @@ describe('drawing', () => {
     expect(context.fills().map((f) => f.color)).toEqual([WHITE, WHITE, WHITE]);
     expect(context.lines()[0]).toMatchObject({ color: 'rgba(0,0,0,1)', width: 4 });
   });
+
+  it('draws the line in a colour it is given, and in its own again when that is taken away', () => {
+    const wire = vertical('top', 120, 2);
+    wire.recolor(0xff1e88e5, wire.lineWidth);
+    const tinted = draw(wire);
+    expect(tinted.lines()[0]).toMatchObject({ color: 'rgba(30,136,229,1)', width: 4 });
+    expect(tinted.fills().map((f) => f.color)).toEqual([WHITE, WHITE]);
+    wire.recolor(undefined, wire.lineWidth);
+    expect(draw(wire).lines()[0]).toMatchObject({ color: 'rgba(244,67,54,1)' });
+  });
 });

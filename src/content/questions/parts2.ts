@@ -2,16 +2,17 @@ import type { QuestionData } from '../types';
 
 export const parts2Questions: readonly QuestionData[] = [
   {
-    questionText: ' What is the hand tool with a row of sized notches in its jaws, one for each wire gauge, used for? ',
+    questionText:
+      ' What is the hand tool whose jaws carry a row of sharp-edged notches, one for each wire gauge, used for? ',
     options: [
-      'Solder wires together',
+      'Crimp terminals onto wires',
       'Remove insulation from wires',
       'Measure current in a wire',
       'Test fuses for continuity',
     ],
     answer: 'Remove insulation from wires',
     explanation:
-      'These wire strippers cut through the insulation without nicking the copper strands, leaving a clean bare end ready to be crimped or soldered.',
+      "These wire strippers cut through the insulation without nicking the copper strands, leaving a clean bare end ready to be crimped or soldered. A crimping tool's dies are blunt: they squeeze a terminal's barrel onto the wire instead of cutting.",
   },
   {
     questionText: ' Which component stores electrical energy and supplies the current to start the engine? ',
@@ -29,16 +30,16 @@ export const parts2Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      ' Which two pieces of information does the engine computer take from the sensor facing the toothed ring on the flywheel? ',
+      ' Which two pieces of information does the engine computer take from the sensor facing the reluctor ring on the flywheel, a ring of teeth with a gap where some are missing? ',
     options: [
-      'Coolant temperature and oil pressure',
-      'Throttle angle and air flow',
+      'Camshaft position and speed',
+      'Road speed and gear position',
       'Crankshaft position and speed',
-      'Battery voltage and current',
+      'Throttle angle and air flow',
     ],
     answer: 'Crankshaft position and speed',
     explanation:
-      'This is the crankshaft position sensor, since the flywheel is bolted to the crankshaft: a reference mark, usually a gap in the teeth, gives the position and the rate of the pulses gives engine speed, both needed for spark and injection timing.',
+      "This is the crankshaft position sensor, since the flywheel is bolted to the crankshaft: the gap of missing teeth marks a reference point that gives the position, and the rate of the pulses gives engine speed, both needed for spark and injection timing. The camshaft has its own sensor, turning at half that speed; the starter's ring gear has no gap, which is why the sensor reads a separate reluctor ring.",
   },
   {
     questionText: ' Which component charges the battery while the engine is running? ',
@@ -50,30 +51,35 @@ export const parts2Questions: readonly QuestionData[] = [
   {
     questionText: ' What is the ratchet tool with red, blue and yellow jaw profiles used for? ',
     options: [
-      'Measure voltage drop',
-      'Melt solder onto joints',
-      'Pull fuses from the fuse box',
+      'Strip insulation from wires',
+      'Cut heavy battery cable',
+      'Remove terminals from connectors',
       'Crimp terminals onto wires',
     ],
     answer: 'Crimp terminals onto wires',
     explanation:
-      "The crimping tool's jaws match the colour-coded insulated terminals (red for thin, blue for medium and yellow for heavy wires) and squeeze the terminal's barrel tightly round the stripped wire, making a firm joint without solder.",
+      "The crimping tool's jaws match the colour-coded insulated terminals (red for thin, blue for medium and yellow for heavy wires) and squeeze the terminal's barrel tightly round the stripped wire, making a firm joint without solder. Wire strippers have sharp notches, cable cutters have blades, and a terminal removal tool is a thin pin.",
   },
   {
     questionText:
       " In older ignition systems, which component sends the coil's high voltage to each spark plug in the firing order? ",
-    options: ['Alternator', 'Distributor', 'Voltage regulator', 'Starter solenoid'],
+    options: ['Ignition coil', 'Distributor', 'Contact breaker points', 'Ignition control module'],
     answer: 'Distributor',
     explanation:
-      "The distributor's rotor turns at half engine speed and passes the coil's high voltage to each terminal of the cap in turn, so every plug fires in the correct order.",
+      "The distributor's rotor turns at half engine speed and passes the coil's high voltage to each terminal of the cap in turn, so every plug fires in the correct order. The coil only makes that voltage, and the contact breaker points or the ignition control module only switch the coil's primary current to time the spark.",
   },
   {
     questionText:
       ' On a drive-by-wire engine, what does the ECU-driven electric motor between the intake duct and the inlet manifold do? ',
-    options: ['Control fuel pressure', 'Measure air temperature', 'Control throttle opening', 'Adjust valve timing'],
+    options: [
+      'Control fuel pressure',
+      'Control the intake swirl flaps',
+      'Control throttle opening',
+      'Adjust valve timing',
+    ],
     answer: 'Control throttle opening',
     explanation:
-      "A drive-by-wire engine has no throttle cable: the engine computer drives the throttle body's motor to open and close the throttle plate to the angle it wants. The plate can snap open or shut when the ignition is on, so keep fingers out of the throttle body unless the ignition is off and the connector is unplugged.",
+      "A drive-by-wire engine has no throttle cable: the engine computer drives the throttle body's motor to open and close the throttle plate to the angle it wants, while swirl flaps sit further on, in the manifold's runners, with their own actuator. The plate can snap open or shut when the ignition is on, so keep fingers out of the throttle body unless the ignition is off and the connector is unplugged.",
   },
   {
     questionText:
@@ -107,13 +113,13 @@ export const parts2Questions: readonly QuestionData[] = [
     questionText:
       ' What is the main job of the ECU, the sealed computer box whose multi-pin connectors are wired to the injectors, the ignition coils and sensors such as crankshaft position and air flow? ',
     options: [
-      'Store electrical energy',
+      'Switch the lights and central locking',
       'Manage engine performance',
-      'Convert AC to DC',
+      'Control the ABS brake valves',
       'Supply high voltage to the spark plugs',
     ],
     answer: 'Manage engine performance',
     explanation:
-      'The ECU reads its sensors and controls fuel injection, ignition timing and idle speed, managing the engine for power, economy and low emissions. It only triggers the coils; the coils themselves make the high voltage for the plugs.',
+      'The ECU reads its sensors and controls fuel injection, ignition timing and idle speed, managing the engine for power, economy and low emissions; lights and locking belong to the body control module and the brake valves to the ABS module. It only triggers the coils; the coils themselves make the high voltage for the plugs.',
   },
 ];

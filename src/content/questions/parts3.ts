@@ -32,17 +32,16 @@ export const parts3Questions: readonly QuestionData[] = [
       "This is the fuel pump relay: the two-second run primes the fuel system, and the relay's contacts carry the pump's heavy current from the battery feed, cut off again if the engine stops turning. The fuel lines stay under pressure after the engine stops, so relieve the pressure before opening any fuel connection.",
   },
   {
-    questionText:
-      ' A Hall-effect sensor in the cylinder head reads a trigger wheel that turns once per engine cycle. What is its job? ',
+    questionText: ' A Hall-effect sensor reads a trigger wheel that turns once per engine cycle. What is its job? ',
     options: [
-      'Measure oil pressure',
-      'Detect engine knock',
+      'Detect crankshaft position and speed',
+      'Detect road speed at the gearbox',
       'Detect camshaft position and speed',
-      'Measure coolant temperature',
+      'Detect wheel speed for the ABS',
     ],
     answer: 'Detect camshaft position and speed',
     explanation:
-      'The camshaft turns once per four-stroke cycle, at half crankshaft speed, so a wheel read in the cylinder head that turns once per cycle belongs to the camshaft. As its teeth pass, the Hall sensor switches its output on and off, and the pattern tells the ECU where the camshaft is and how fast it is turning.',
+      'The camshaft turns once per four-stroke cycle, at half crankshaft speed, so a trigger wheel that turns once per cycle belongs to the camshaft; the crankshaft turns twice per cycle, and road and wheel speed have no fixed link to the engine cycle. As its teeth pass, the Hall sensor switches its output on and off, and the pattern tells the ECU where the camshaft is and how fast it is turning.',
   },
   {
     questionText:
@@ -90,10 +89,15 @@ export const parts3Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does the TCM, the module mounted on or inside an automatic gearbox, do? ',
-    options: ['Control gear shifting', 'Drive the speedometer cable', 'Cool the gearbox oil', 'Filter the gearbox oil'],
+    options: [
+      'Control gear shifting',
+      'Pump fluid to the clutches and bands',
+      'Cool the gearbox fluid',
+      'Set the fuel injection timing',
+    ],
     answer: 'Control gear shifting',
     explanation:
-      "The transmission control module reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment. Cooling and filtering the oil, and driving an old speedometer cable, are mechanical jobs it has no part in.",
+      "The transmission control module reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment. The fluid is pumped by the gearbox's own oil pump and cooled by its fluid cooler, and injection timing belongs to the engine control module.",
   },
   {
     questionText: ' What does the piezoelectric sensor bolted to the side of the cylinder block detect? ',

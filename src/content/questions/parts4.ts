@@ -5,10 +5,10 @@ export const parts4Questions: readonly QuestionData[] = [
   {
     questionText:
       ' Which thickly insulated leads, often with a resistive carbon core, run from the outer towers of the distributor cap to the cylinder head? ',
-    options: ['Ground straps', 'Battery cables', 'Injector wiring', 'Spark plug wires'],
+    options: ['Coil (king) leads', 'Low-tension coil wiring', 'Injector wiring', 'Spark plug wires'],
     answer: 'Spark plug wires',
     explanation:
-      "Spark plug wires are high-tension leads that carry the coil's tens of thousands of volts to the plugs without letting the spark escape to ground. Never touch them while the engine cranks or runs: check for a spark with an in-line spark tester, and anyone with a pacemaker should keep away from ignition work.",
+      "Spark plug wires are high-tension leads that carry the coil's tens of thousands of volts to the plugs without letting the spark escape to ground; the single king lead runs from the coil to the cap's centre tower, and thin low-tension wiring feeds the coil's primary. Never touch them while the engine cranks or runs: check for a spark with an in-line spark tester, and anyone with a pacemaker should keep away from ignition work.",
   },
   {
     questionText: ' In older ignition systems, what does the ballast resistor in the coil feed do? ',
@@ -89,11 +89,12 @@ export const parts4Questions: readonly QuestionData[] = [
       "Actuators turn the ECU's electrical commands into movement, for example a solenoid opening an injector or a motor moving the throttle plate. Sensors are the inputs that report readings, and the ECU stores its fault codes itself.",
   },
   {
-    questionText: ' Which part removes dirt and metal particles from the engine oil? ',
+    questionText:
+      ' Which part, a pleated paper element in a spin-on canister or in a housing on the engine block, is renewed at each service so that wear particles cannot reach the crankshaft bearings? ',
     options: ['Oil pump', 'Oil pressure sensor', 'Air filter', 'Oil filter'],
     answer: 'Oil filter',
     explanation:
-      'The oil filter traps dirt, soot and metal wear particles as the pump pushes oil through it, so only clean oil reaches the bearings.',
+      'The oil filter traps dirt, soot and metal wear particles as the pump pushes oil through it, so only clean oil reaches the bearings. The air filter also has a paper element, but it cleans the air entering the intake, not the oil.',
   },
   {
     questionText: ' What does the thermo switch screwed into the radiator do? ',

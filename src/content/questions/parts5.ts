@@ -25,14 +25,14 @@ export const parts5Questions: readonly QuestionData[] = [
   {
     questionText: " What does the master switch pack on the driver's door do? ",
     options: [
-      'Set the cruise control speed',
+      'Switch the door courtesy lamp',
       'Control power window operation',
-      'Control the headlamps',
-      'Adjust the seat heaters',
+      'Release the door latch',
+      'Sound the alarm when a door opens',
     ],
     answer: 'Control power window operation',
     explanation:
-      "The master switch pack lets the driver raise and lower every window in the car and lock out the rear passengers' window switches.",
+      "The master switch pack lets the driver raise and lower every window in the car and lock out the rear passengers' window switches. The courtesy lamp and the alarm are triggered by the door-latch switch, and the latch itself is released by the door handle.",
   },
   {
     questionText: ' Which module uses its sensor inputs to set fuel injector pulse width and ignition timing? ',
@@ -112,7 +112,7 @@ export const parts5Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " What does the sensor joined by a short vacuum hose to the intake behind the throttle plate, or plugged straight into it, measure, which on engines without an air-flow meter is the ECU's main engine-load signal? ",
+      " On an engine without an air-flow meter, the ECU's main engine-load signal comes from a sensor joined by a short vacuum hose to the intake behind the throttle plate, or plugged straight into it. What does that sensor measure? ",
     options: [
       'Mass of air flowing into the engine',
       'Manifold air pressure',
@@ -121,6 +121,6 @@ export const parts5Questions: readonly QuestionData[] = [
     ],
     answer: 'Manifold air pressure',
     explanation:
-      'This is the MAP (manifold absolute pressure) sensor: it reads the absolute pressure of the air in the intake manifold, a direct sign of engine load that the ECU uses with engine speed to work out how much air the engine takes in.',
+      'This is the MAP (manifold absolute pressure) sensor: it reads the absolute pressure of the air in the intake manifold, a direct sign of engine load that the ECU uses with engine speed to work out how much air the engine takes in. On a TMAP sensor an air temperature element shares the housing, but the load signal is still the pressure.',
   },
 ];

@@ -4,14 +4,14 @@ export const parts6Questions: readonly QuestionData[] = [
   {
     questionText: ' Why is a load test performed on a battery? ',
     options: [
-      'Charge the battery faster',
+      'Find a parasitic drain on the battery',
       'Check battery capacity',
-      'Clean corroded terminals',
-      'Top up the electrolyte',
+      "Measure the battery's electrolyte density",
+      'Check the starter cable for voltage drop',
     ],
     answer: 'Check battery capacity',
     explanation:
-      'Capacity here means cranking ability, not amp-hours: with the battery at least 75 % charged (about 12.4 V), the tester draws half the cold-cranking (CCA) rating for 15 s, and a good battery stays above about 9.6 V at 21 °C (less when colder). Clamp on before switching on, wear eye protection and keep sparks away: a battery gives off explosive hydrogen.',
+      'Capacity here means cranking ability, not amp-hours: with the battery at least 75 % charged (about 12.4 V), the tester draws half the cold-cranking (CCA) rating for 15 s, and a good battery stays above about 9.6 V at 21 °C (less when colder); a drain is found with an ammeter, electrolyte density with a hydrometer and cable losses with a voltage-drop test. Clamp on before switching on, wear eye protection and keep sparks away: a battery gives off explosive hydrogen.',
   },
   {
     questionText: ' What does a Hall-effect clamp closed around a single cable do? ',
@@ -42,10 +42,15 @@ export const parts6Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What is a wiring diagram used for? ',
-    options: ['Identify circuit connections', 'Measure voltage', 'Replace blown fuses', 'Clear fault codes'],
+    options: [
+      'Identify circuit connections',
+      'Give the resistance each wire should read',
+      'List the fault codes each circuit can set',
+      "Give each relay's contact rating",
+    ],
     answer: 'Identify circuit connections',
     explanation:
-      'A wiring diagram shows how the components, connectors, splices and grounds of a circuit are joined, with wire colours and pin numbers, so you know where to test.',
+      'A wiring diagram shows how the components, connectors, splices and grounds of a circuit are joined, with wire colours and pin numbers, so you know where to test. Resistance values, relay ratings and fault code lists are found in other sections of the workshop information.',
   },
   {
     questionText:
@@ -65,14 +70,14 @@ export const parts6Questions: readonly QuestionData[] = [
   {
     questionText: " What is the main purpose of the flywheel's mass? ",
     options: [
-      "Damp the crankshaft's torsional vibration",
+      "Raise the engine's peak power",
       'Balance the crank throws',
       'Drive the starter motor',
       'Smooth out engine rotation',
     ],
     answer: 'Smooth out engine rotation',
     explanation:
-      "The heavy flywheel stores energy on each power stroke and gives it back between strokes, smoothing out the engine's rotation; its ring gear also gives the starter something to turn.",
+      "The heavy flywheel stores energy on each power stroke and gives it back between strokes, smoothing out the engine's rotation; its ring gear also gives the starter something to turn. The crankshaft's twisting (torsional) vibration is damped by the damper on the crank pulley, and extra flywheel mass adds no power.",
   },
   {
     questionText:

@@ -19,7 +19,7 @@ export const parts7Questions: readonly QuestionData[] = [
     ],
     answer: 'Bypass a faulty relay',
     explanation:
-      'Bridging terminals 30 and 87 connects the power feed straight to the load; if the load now works, the fault lies in the relay or its control circuit, not on the load side. It is a short test only, never a repair: remove the jumper and replace the faulty part.',
+      'Bridging terminals 30 and 87 connects the power feed straight to the load; if the load now works, the fault lies in the relay or its control circuit, not on the load side. The load runs the moment the jumper goes in, so keep hands clear of fans and belts and never bridge a fuel pump relay with a fuel connection open; it is a short test only, never a repair: remove the jumper and replace the faulty part.',
   },
   {
     questionText:
@@ -27,7 +27,7 @@ export const parts7Questions: readonly QuestionData[] = [
     options: ['Voltage drop testing', 'Load testing', 'Waveform analysis', 'Continuity testing'],
     answer: 'Continuity testing',
     explanation:
-      'Continuity testing checks for a complete path: a reading near 0 Ω, or the beep, means the path is intact, while OL on the display means it is open.',
+      "Continuity testing checks for a complete path: a reading near 0 Ω, or the beep, means the path is intact, while OL on the display means it is open. Never connect an ohmmeter to the yellow airbag (SRS) wiring or connectors: the meter's own current can fire an airbag.",
   },
   {
     questionText: ' What does the DC-DC converter in an electric car do for the 12 V system? ',
@@ -42,14 +42,19 @@ export const parts7Questions: readonly QuestionData[] = [
     options: ['Power injection', 'Continuity testing', 'Waveform analysis', 'Megger test'],
     answer: 'Power injection',
     explanation:
-      'Power injection bypasses the switches and wiring that normally feed the component; if it runs on a direct fused feed and a good ground, the fault lies in its supply, control or ground circuit. Use it only on simple loads such as motors and lamps, never on sensors, control modules or ECU outputs, which battery voltage can destroy.',
+      'Power injection bypasses the switches and wiring that normally feed the component; if it runs on a direct fused feed and a good ground, the fault lies in its supply, control or ground circuit. Use it only on simple loads such as motors and lamps, never on sensors, control modules or ECU outputs, which battery voltage can destroy, and keep hands, leads and clothing clear of a fan, which spins up the instant the feed is connected.',
   },
   {
     questionText: ' What is the small plastic tongs-shaped clip kept in many fuse box lids for? ',
-    options: ['Crimp fuse terminals', 'Measure fuse rating', 'Remove fuses safely', 'Clean fuse box contacts'],
+    options: [
+      'Pull relays from their sockets',
+      'Measure fuse rating',
+      'Remove fuses safely',
+      'Clean fuse box contacts',
+    ],
     answer: 'Remove fuses safely',
     explanation:
-      'This fuse puller grips small blade fuses firmly so they come out without breaking, bending the terminals or causing a short, as pliers or a screwdriver might. The rating needs no measuring: it is printed on the fuse and shown by its colour.',
+      'This fuse puller grips small blade fuses firmly so they come out without breaking, bending the terminals or causing a short, as pliers or a screwdriver might; it is made for small fuses only, as relays are pulled straight out by hand. The rating needs no measuring: it is printed on the fuse and shown by its colour.',
   },
   {
     questionText:

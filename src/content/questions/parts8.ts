@@ -33,16 +33,16 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      ' A petrol engine turns over at normal cranking speed and its fuel rail holds pressure, but an in-line spark tester at each plug stays dark. Which job is not being done? ',
+      ' A petrol engine cranks at normal speed but will not start, and an in-line spark tester fitted at each plug in turn stays dark while it cranks. Which job does that test show is not being done? ',
     options: [
-      'Turn the engine over at cranking speed',
-      'Pressurise the fuel rail',
-      'Supply current to the starter',
+      'Compress the mixture in each cylinder',
+      'Deliver fuel to the cylinders',
+      'Draw air into the cylinders',
       'Ignite the air-fuel mixture',
     ],
     answer: 'Ignite the air-fuel mixture',
     explanation:
-      "With no spark the compressed air-fuel mixture cannot be ignited near the end of the compression stroke, so check the ignition system's supply, its crankshaft sensor trigger and the coils next. The in-line spark tester shows the spark safely; never hold a lead or plug by hand to look for one.",
+      'A dark spark tester shows that no spark reaches the plugs, so the compressed air-fuel mixture cannot be ignited; it tells you nothing about air, fuel or compression, which need their own tests, so check the ignition supply, the crankshaft sensor trigger and the coils next. The in-line spark tester shows the spark safely; never hold a lead or plug by hand to look for one.',
   },
   {
     questionText:
@@ -64,7 +64,7 @@ export const parts8Questions: readonly QuestionData[] = [
     options: ['Compression testing', 'Cylinder balance testing', 'Engine auscultation', 'Vacuum gauge testing'],
     answer: 'Engine auscultation',
     explanation:
-      'Auscultation means listening, which in the workshop is simply called using a stethoscope: its probe picks up sound from one spot at a time, so a worn bearing or a working injector can be pinpointed by its noise. Keep the probe, hands, hair and sleeves clear of belts, pulleys and the cooling fan.',
+      'Auscultation is the medical word for listening with a stethoscope, and in the workshop it is simply called using a stethoscope: its probe picks up sound from one spot at a time, so a worn bearing or a working injector can be pinpointed by its noise. Keep the probe, hands, hair and sleeves clear of belts, pulleys and the cooling fan.',
   },
   {
     questionText: ' On a lawnmower or chainsaw engine with no battery, what does the magneto beside the flywheel do? ',

@@ -10,18 +10,23 @@ export const parts9Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " In a returnless fuel system, what does the fuel pump driver module do by varying the pump's speed? ",
-    options: ['Measure fuel level', 'Heat the fuel', 'Filter the fuel', 'Control fuel pressure'],
+      ' In a returnless fuel system, what is the main job of the fuel pump driver module, the electronic unit that powers the in-tank pump? ',
+    options: [
+      'Measure fuel level',
+      'Set the injector opening time',
+      'Heat the fuel in cold weather',
+      'Control fuel pressure',
+    ],
     answer: 'Control fuel pressure',
     explanation:
-      'The module reads the fuel pressure sensor and adjusts the pump speed with a pulse-width-modulated supply, so the pump delivers just the pressure the ECU asks for. The lines stay under pressure after the engine stops, so relieve it before opening any fuel connection.',
+      'The module drives the in-tank pump with a pulse-width-modulated supply and varies its speed until the fuel pressure sensor shows the pressure the ECU asks for, while the level sender measures the fuel level and the ECU itself sets the injector opening time. The lines stay under pressure after the engine stops, so relieve the pressure before opening any fuel connection.',
   },
   {
     questionText: ' What are ultraviolet dye and a UV lamp used for in air-conditioning service? ',
     options: ['Leak detection', 'Refrigerant recovery', 'Compressor clutch testing', 'Cabin temperature measurement'],
     answer: 'Leak detection',
     explanation:
-      'Dye added to the refrigerant escapes with it and glows brightly under a UV lamp, marking the exact spot where the system is leaking.',
+      'Dye added to the refrigerant escapes with it and glows brightly under a UV lamp, marking the exact spot where the system is leaking. The dye goes in through a service port of a system under pressure, so wear goggles and gloves, as escaping refrigerant freezes skin and eyes, and wear UV-blocking glasses when using the lamp.',
   },
   {
     questionText:

@@ -1,8 +1,11 @@
-import { initializeApp } from 'firebase/app';
 import type { CloudService } from './types';
+
+/** The SDK in a chunk of its own, off the launch screen's path; repeated calls share one load. */
+export const loadCloudSdk = () => import('firebase/app');
 
 export const webCloud = {
   async initialize(options) {
+    const { initializeApp } = await loadCloudSdk();
     initializeApp(options);
   },
 } satisfies CloudService;

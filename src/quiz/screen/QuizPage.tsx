@@ -1,4 +1,15 @@
-import { use, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  use,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useInterstitialAd } from '../../ads/useInterstitialAd';
 import { useServices } from '../../app/servicesContext';
@@ -9,6 +20,7 @@ import { Icon } from '../../ui/Icon';
 import {
   newQuizBrain,
   type MultipleChoiceQuizDefinition,
+  type PictureFolder,
   type PictureQuizDefinition,
   type QuizDefinition,
 } from '../catalogue';
@@ -21,6 +33,7 @@ import {
   scoreFraction,
   shownQuestionNumber,
   type GameState,
+  type ReviewSnapshot,
 } from '../model/game';
 import { systemClock } from '../practice/clock';
 import { PoolWriter } from '../practice/poolWriter';
@@ -107,10 +120,10 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
     };
   }, [interstitialReady, showInterstitial]);
 
-  const goHome = () => {
+  const goHome = useCallback(() => {
     routes.goHome();
     game.leftForHome();
-  };
+  }, [routes, game]);
 
   useEffect(() => {
     openGameOver.current = () =>
@@ -134,8 +147,12 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
     if (state.answered && listRef.current && questionRef.current) revealInList(listRef.current, questionRef.current);
   }, [state.answered]);
   const score = game.score;
-  const shownNumber = shownQuestionNumber(quiz.kind, state);
-  const stars = filledStars(score);
+  // A tap's frame draws the marked tile alone; the bar, the status row and the announcement follow
+  // in a render of their own (the parts of the page they feed are memoised).
+  const barValue = useDeferredValue(scoreFraction(quiz.kind, state));
+  const barWrong = useDeferredValue(state.lastWrong);
+  const shownScore = useDeferredValue(score);
+  const shownNumber = useDeferredValue(shownQuestionNumber(quiz.kind, state));
 
   const endButton = () => {
     if (score < PASS_SCORE) {
@@ -148,21 +165,14 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
 
   return (
     <div className={styles.page}>
-      <LinearPercentBar
-        value={scoreFraction(quiz.kind, state)}
-        label={quiz.title}
-        fillColor={state.lastWrong ? 'var(--wrong)' : 'var(--right)'}
-      />
+      <div className={styles.scoreBar}>
+        <ScoreBar value={barValue} label={quiz.title} fillColor={barWrong ? 'var(--wrong)' : 'var(--right)'} />
+      </div>
       <div ref={listRef} className={styles.list}>
-        <section className={styles.feed} aria-label="Review">
-          {state.reviewCards.map((card, i) => (
-            <ContainerReview
-              key={i}
-              snapshot={card}
-              pictureFolder={quiz.kind === 'picture' ? quiz.pictureFolder : undefined}
-            />
-          ))}
-        </section>
+        <ReviewFeed
+          cards={state.reviewCards}
+          pictureFolder={quiz.kind === 'picture' ? quiz.pictureFolder : undefined}
+        />
         {!state.finished &&
           (quiz.kind === 'picture' ? (
             <PictureQuestion quiz={quiz} game={game} state={state} sectionRef={questionRef} />
@@ -175,28 +185,64 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
           <PractiseEntry pool={pool} onOpen={routes.openPractice} />
         </EndPanel>
       )}
-      <footer className={styles.status}>
-        <div className={styles.statusRow}>
-          <span className={styles.questionCount}>{`Question ${shownNumber}/${QUESTIONS_PER_GAME}`}</span>
-          <HomeButton onClick={goHome} />
-          <span className={styles.scoreBox}>
-            <span className={styles.stars} role="img" aria-label={`${stars.filter(Boolean).length} of 3 stars`}>
-              {stars.map((filled, i) => (
-                <Icon key={i} name="star" filled={filled} size={22} />
-              ))}
-            </span>
-            <span className={styles.scoreText}>{`Score  ${score}`}</span>
-          </span>
-        </div>
-        <BannerSlot />
-      </footer>
-      <p
-        className="visually-hidden"
-        aria-live="polite"
-      >{`Question ${shownNumber} of ${QUESTIONS_PER_GAME}, score ${score}`}</p>
+      <StatusFooter shownNumber={shownNumber} score={shownScore} onHome={goHome} />
+      <LiveStatus shownNumber={shownNumber} score={shownScore} />
     </div>
   );
 }
+
+const ScoreBar = memo(LinearPercentBar);
+
+const ReviewFeed = memo(function ReviewFeed({
+  cards,
+  pictureFolder,
+}: {
+  cards: readonly ReviewSnapshot[];
+  pictureFolder?: PictureFolder;
+}) {
+  return (
+    <section className={styles.feed} aria-label="Review">
+      {cards.map((card, i) => (
+        <ContainerReview key={i} snapshot={card} pictureFolder={pictureFolder} />
+      ))}
+    </section>
+  );
+});
+
+interface StatusProps {
+  shownNumber: number;
+  score: number;
+}
+
+const StatusFooter = memo(function StatusFooter({ shownNumber, score, onHome }: StatusProps & { onHome: () => void }) {
+  const stars = filledStars(score);
+  return (
+    <footer className={styles.status}>
+      <div className={styles.statusRow}>
+        <span className={styles.questionCount}>{`Question ${shownNumber}/${QUESTIONS_PER_GAME}`}</span>
+        <HomeButton onClick={onHome} />
+        <span className={styles.scoreBox}>
+          <span className={styles.stars} role="img" aria-label={`${stars.filter(Boolean).length} of 3 stars`}>
+            {stars.map((filled, i) => (
+              <Icon key={i} name="star" filled={filled} size={22} />
+            ))}
+          </span>
+          <span className={styles.scoreText}>{`Score  ${score}`}</span>
+        </span>
+      </div>
+      <BannerSlot />
+    </footer>
+  );
+});
+
+const LiveStatus = memo(function LiveStatus({ shownNumber, score }: StatusProps) {
+  return (
+    <p
+      className="visually-hidden"
+      aria-live="polite"
+    >{`Question ${shownNumber} of ${QUESTIONS_PER_GAME}, score ${score}`}</p>
+  );
+});
 
 interface QuestionProps<S extends QuizDefinition> {
   quiz: S;
@@ -206,7 +252,12 @@ interface QuestionProps<S extends QuizDefinition> {
 }
 
 /** The prompt and the strip of thirteen pictures; the found ones have left it. */
-function PictureQuestion({ quiz, game, state, sectionRef }: QuestionProps<PictureQuizDefinition>) {
+const PictureQuestion = memo(function PictureQuestion({
+  quiz,
+  game,
+  state,
+  sectionRef,
+}: QuestionProps<PictureQuizDefinition>) {
   return (
     <PictureQuestionView
       sectionRef={sectionRef}
@@ -220,10 +271,14 @@ function PictureQuestion({ quiz, game, state, sectionRef }: QuestionProps<Pictur
       onTap={(name) => game.tapPicture(name)}
     />
   );
-}
+});
 
 /** The question, four answer tiles and, after a wrong pick, the correction line. */
-function ChoiceQuestion({ game, state, sectionRef }: Omit<QuestionProps<MultipleChoiceQuizDefinition>, 'quiz'>) {
+const ChoiceQuestion = memo(function ChoiceQuestion({
+  game,
+  state,
+  sectionRef,
+}: Omit<QuestionProps<MultipleChoiceQuizDefinition>, 'quiz'>) {
   return (
     <ChoiceQuestionView
       sectionRef={sectionRef}
@@ -235,7 +290,7 @@ function ChoiceQuestion({ game, state, sectionRef }: Omit<QuestionProps<Multiple
       onTap={(option) => game.tapOption(option)}
     />
   );
-}
+});
 
 function EndPanel({
   score,

@@ -3,10 +3,19 @@ import type { LabCircuit } from '../model/types';
 
 const ON = ['MotorSwitchComponent'];
 const GROUND = 'BatteryComponent.minus';
-const plugs = [1, 2, 3, 4].flatMap((n) => [
+/**
+ * The plug pictures by the cylinder they fire: the rotor turns clockwise (up, right, down, left)
+ * and the cap's posts there lead to pictures 3, 2, 1 and 4, so these numbers fire 1-3-4-2.
+ */
+export const CYLINDER_OF_PLUG: Readonly<Record<number, number>> = { 1: 2, 2: 4, 3: 3, 4: 1 };
+const byCylinder = [1, 2, 3, 4].sort((a, b) => CYLINDER_OF_PLUG[a]! - CYLINDER_OF_PLUG[b]!);
+const plugs = byCylinder.flatMap((n) => [
   { sprite: `SparkPlug${n}Component`, kind: 'sparkPlug' as const },
   { sprite: `SparkPlug${n}GroundComponent`, kind: 'ground' as const },
 ]);
+const OFF = { closed: [] };
+const POINTS_OPEN = { closed: ON, pointsOpen: true };
+const POINTS = ['ContactbreakerComponent.arm', 'ContactbreakerComponent.plate'] as const;
 
 export const batteryIgnitionLab: LabCircuit = {
   name: 'batteryIgnition',
@@ -27,20 +36,24 @@ export const batteryIgnitionLab: LabCircuit = {
       id: 'coilPrimaryOpen',
       effect: { kind: 'open', part: 'IgnitionCoilComponent', element: 'primary' },
       shownWith: ON,
-      proof: { plus: ['IgnitionCoilComponent.plus', GROUND], minus: ['IgnitionCoilComponent.minus', GROUND] },
+      proof: {
+        plus: { leads: ['IgnitionCoilComponent.plus', GROUND], with: POINTS_OPEN },
+        minus: { leads: ['IgnitionCoilComponent.minus', GROUND], with: POINTS_OPEN },
+        winding: { leads: ['IgnitionCoilComponent.plus', 'IgnitionCoilComponent.minus'], with: OFF, ohms: true },
+      },
     },
     {
       id: 'pointsNotClosing',
       effect: { kind: 'open', part: 'ContactbreakerComponent' },
       shownWith: ON,
-      proof: { points: ['ContactbreakerComponent.arm', 'ContactbreakerComponent.plate'] },
+      proof: { shut: POINTS, lifted: { leads: POINTS, with: POINTS_OPEN } },
     },
     {
       id: 'breakerGroundOpen',
       effect: { kind: 'open', part: 'ContactBreakerGroundComponent' },
       shownWith: ON,
       proof: {
-        points: ['ContactbreakerComponent.arm', 'ContactbreakerComponent.plate'],
+        points: POINTS,
         plate: ['ContactbreakerComponent.plate', GROUND],
       },
     },
@@ -57,7 +70,14 @@ export const batteryIgnitionLab: LabCircuit = {
       id: 'batteryGroundHighResistance',
       effect: { kind: 'resistance', part: 'BatteryGroundComponent', ohms: 1.5 },
       shownWith: ON,
-      proof: { ground: ['ContactBreakerGroundComponent.ring', GROUND], posts: ['BatteryComponent.plus', GROUND] },
+      proof: {
+        ground: ['ContactBreakerGroundComponent.ring', GROUND],
+        posts: ['BatteryComponent.plus', GROUND],
+        strap: ['BatteryGroundComponent.ring', GROUND],
+        // Plug 1's thread: a ground on the same body that carries no low-tension current.
+        joint: ['SparkPlug4GroundComponent.ring', 'BatteryGroundComponent.ring'],
+        pointsJoint: ['ContactBreakerGroundComponent.ring', 'SparkPlug4GroundComponent.ring'],
+      },
     },
     {
       id: 'plugThreeLeadBroken',
@@ -65,7 +85,9 @@ export const batteryIgnitionLab: LabCircuit = {
       shownWith: ON,
       proof: {
         coil: ['IgnitionCoilComponent.plus', GROUND],
-        points: ['ContactbreakerComponent.arm', 'ContactbreakerComponent.plate'],
+        points: POINTS,
+        lead: { leads: ['DistributorComponent.postUp', 'SparkPlug3Component.lead'], with: OFF, ohms: true },
+        goodLead: { leads: ['DistributorComponent.postLeft', 'SparkPlug4Component.lead'], with: OFF, ohms: true },
       },
     },
     {

@@ -27,8 +27,8 @@ export const headLightLab: LabCircuit = {
     { sprite: 'LeftBulbOne', kind: 'headLamp' },
     { sprite: 'LeftBulbTwo', kind: 'highLamp' },
     { sprite: 'RightBulbOne', kind: 'highLamp' },
-    // Plugged in turned round: its low-beam feed reaches the outer pin and its ground the inner one.
-    { sprite: 'RightBulbTwo', kind: 'headLamp', rename: { dipped: 'earth', earth: 'dipped' } },
+    // Drawn mirrored: its low-beam feed reaches the outer pin and its ground the inner one.
+    { sprite: 'RightBulbTwo', kind: 'headLamp', rename: { low: 'ground', ground: 'low' } },
   ],
   faults: [
     {
@@ -41,7 +41,11 @@ export const headLightLab: LabCircuit = {
       id: 'lowRelayCoilOpen',
       effect: { kind: 'open', part: 'HeadLRelayComponent', element: 'coil' },
       shownWith: LOW,
-      proof: { coil: ['HeadLRelayComponent.86', 'HeadLRelayComponent.85'], output: ['HeadLRelayComponent.87', GROUND] },
+      proof: {
+        coil: ['HeadLRelayComponent.86', 'HeadLRelayComponent.85'],
+        output: ['HeadLRelayComponent.87', GROUND],
+        coilOhms: { leads: ['HeadLRelayComponent.86', 'HeadLRelayComponent.85'], with: { closed: [] }, ohms: true },
+      },
     },
     {
       id: 'highRelayContactsStuck',
@@ -50,16 +54,22 @@ export const headLightLab: LabCircuit = {
       proof: { coil: ['HeadLRelayRightComponent.86', GROUND], output: ['HeadLRelayRightComponent.87', GROUND] },
     },
     {
-      id: 'lampOneDippedBurnt',
-      effect: { kind: 'open', part: 'LeftBulbOne', element: 'dipped' },
+      id: 'lampOneLowBeamBurnt',
+      effect: { kind: 'open', part: 'LeftBulbOne', element: 'low' },
       shownWith: LOW,
-      proof: { feed: ['LeftBulbOne.dipped', GROUND], earth: ['LeftBulbOne.earth', GROUND] },
+      proof: { feed: ['LeftBulbOne.low', GROUND], ground: ['LeftBulbOne.ground', GROUND] },
     },
     {
       id: 'rightLampsGroundHighResistance',
       effect: { kind: 'resistance', part: 'Bulb3Bulb4GroundComponent', ohms: 1.5 },
       shownWith: HIGH,
-      proof: { ground: ['Bulb3Bulb4GroundComponent.ring', GROUND], lamp: ['RightBulbOne.feed', 'RightBulbOne.earth'] },
+      proof: {
+        ground: ['Bulb3Bulb4GroundComponent.ring', GROUND],
+        lamp: ['RightBulbOne.feed', 'RightBulbOne.ground'],
+        wire: ['RightBulbOne.ground', 'Bulb3Bulb4GroundComponent.ring'],
+        // The high-beam relay's ground eyelet is on the same body and carries only its coil current.
+        joint: ['Bulb3Bulb4GroundComponent.ring', 'RightRelayGroundComponent.ring'],
+      },
     },
     {
       id: 'lowRelayGroundOpen',
@@ -71,7 +81,7 @@ export const headLightLab: LabCircuit = {
       id: 'lampFourLowFeedBroken',
       effect: { kind: 'wire', wire: 36 },
       shownWith: LOW,
-      proof: { output: ['HeadLRelayComponent.87', GROUND], lamp: ['RightBulbTwo.dipped', GROUND] },
+      proof: { output: ['HeadLRelayComponent.87', GROUND], lamp: ['RightBulbTwo.low', GROUND] },
     },
     {
       id: 'batteryTerminalCorroded',

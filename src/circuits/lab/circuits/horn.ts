@@ -37,13 +37,21 @@ export const hornLab: LabCircuit = {
       id: 'relayCoilOpen',
       effect: { kind: 'open', part: 'RelayComponent', element: 'coil' },
       shownWith: PRESSED,
-      proof: { coil: ['RelayComponent.86', 'RelayComponent.85'], output: ['RelayComponent.87', GROUND] },
+      proof: {
+        coil: ['RelayComponent.86', 'RelayComponent.85'],
+        output: ['RelayComponent.87', GROUND],
+        coilOhms: { leads: ['RelayComponent.86', 'RelayComponent.85'], with: { closed: [] }, ohms: true },
+      },
     },
     {
       id: 'relayContactsStuck',
       effect: { kind: 'stuck', part: 'RelayComponent' },
       shownWith: [],
-      proof: { coilGround: ['RelayComponent.85', GROUND], output: ['RelayComponent.87', GROUND] },
+      proof: {
+        coilFeed: ['RelayComponent.86', GROUND],
+        coilGround: ['RelayComponent.85', GROUND],
+        output: ['RelayComponent.87', GROUND],
+      },
     },
     {
       id: 'hornGroundOpen',
@@ -55,7 +63,13 @@ export const hornLab: LabCircuit = {
       id: 'hornGroundHighResistance',
       effect: { kind: 'resistance', part: 'HornGroundComponent', ohms: 2 },
       shownWith: PRESSED,
-      proof: { horn: ['HornComponent.stud', 'HornComponent.tab'], ground: ['HornGroundComponent.ring', GROUND] },
+      proof: {
+        horn: ['HornComponent.stud', 'HornComponent.tab'],
+        ground: ['HornGroundComponent.ring', GROUND],
+        wire: ['HornComponent.tab', 'HornGroundComponent.ring'],
+        // The button ground's eyelet is bolted to the same body and carries only the coil current.
+        joint: ['HornGroundComponent.ring', 'SwitchGroundComponent.ring'],
+      },
     },
     {
       id: 'switchGroundOpen',

@@ -46,13 +46,17 @@ export const signalLightLab: LabCircuit = {
       id: 'leftLampBurnt',
       effect: { kind: 'open', part: 'SignalLightComponent' },
       shownWith: LEFT,
-      proof: { feed: ['SignalLightComponent.tip', GROUND], earth: ['SignalLightComponent.shell', GROUND] },
+      proof: { feed: ['SignalLightComponent.tip', GROUND], ground: ['SignalLightComponent.shell', GROUND] },
     },
     {
       id: 'rightRelayCoilOpen',
       effect: { kind: 'open', part: 'RightRelaySignal', element: 'coil' },
       shownWith: RIGHT,
-      proof: { coil: ['RightRelaySignal.86', 'RightRelaySignal.85'], output: ['RightRelaySignal.87', GROUND] },
+      proof: {
+        coil: ['RightRelaySignal.86', 'RightRelaySignal.85'],
+        output: ['RightRelaySignal.87', GROUND],
+        coilOhms: { leads: ['RightRelaySignal.86', 'RightRelaySignal.85'], with: { closed: [] }, ohms: true },
+      },
     },
     {
       id: 'leftLampGroundHighResistance',
@@ -61,6 +65,9 @@ export const signalLightLab: LabCircuit = {
       proof: {
         ground: ['LeftBulbGroundComponent.ring', GROUND],
         lamp: ['SignalLightComponent.tip', 'SignalLightComponent.shell'],
+        wire: ['SignalLightComponent.shell', 'LeftBulbGroundComponent.ring'],
+        // The left relay's ground eyelet is on the same body and carries only its coil current.
+        joint: ['LeftBulbGroundComponent.ring', 'LeftRelayGroundComponent.ring'],
       },
     },
     {

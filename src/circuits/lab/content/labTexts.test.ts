@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { guideParts, guideTools } from '../../../content/guideEntries';
 import { labCircuitNames, labCircuits } from '../circuits';
 import { createLabModel } from '../model/labModel';
-import { faultProof, meterTerminals, terminalName } from '../model/readings';
+import { HIGH_TENSION_COLOR, labWireColors } from '../model/labScene';
+import { faultProof, meterTerminals, proofSetup, terminalName } from '../model/readings';
 import { LAB_TEXTS, METER_TEXTS } from './labTexts';
 
 const guideNames = new Set([...guideTools, ...guideParts].map((e) => e.name));
@@ -30,10 +31,13 @@ describe.each(labCircuitNames)('%s lab texts', (name) => {
     }
   });
 
-  it('measure proofs only on terminals a meter may touch', () => {
+  it('measure volts in proofs only on terminals a meter may touch, ohms only on a dead circuit', () => {
     const allowed = new Set(meterTerminals(model));
-    const used = circuit.faults.flatMap((f) => Object.values(f.proof).flat());
-    expect(used.filter((t) => !allowed.has(t))).toEqual([]);
+    const setups = circuit.faults.flatMap((f) => Object.values(f.proof).map((r) => proofSetup(f, r)));
+    const volts = setups.filter((s) => !s.ohms).flatMap((s) => s.leads);
+    expect(volts.filter((t) => !allowed.has(t))).toEqual([]);
+    const live = setups.filter((s) => s.ohms && s.inputs.closed.length > 0);
+    expect(live).toEqual([]);
   });
 
   it('name every terminal a lead can go on, each differently', () => {
@@ -42,9 +46,18 @@ describe.each(labCircuitNames)('%s lab texts', (name) => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it('give a legend entry for every wire colour drawn', () => {
-    const colours = { 0xfff44336: 'red', 0xff000000: 'black', 0xffff9800: 'orange', 0xff9c27b0: 'purple' } as const;
-    const drawn = new Set(circuit.layout.wires.map((w) => colours[w.color as keyof typeof colours]));
+  it('give a legend entry for every wire colour the lab draws', () => {
+    const colours = {
+      0xfff44336: 'red',
+      0xff000000: 'black',
+      0xffff9800: 'orange',
+      0xff9c27b0: 'purple',
+      [HIGH_TENSION_COLOR]: 'blue',
+    } as const;
+    const recoloured = labWireColors(model.netlist);
+    const drawn = new Set(
+      circuit.layout.wires.map((w) => colours[(recoloured.get(w.no) ?? w.color) as keyof typeof colours]),
+    );
     expect(texts.legend.map((l) => l.color).sort()).toEqual([...drawn].sort());
   });
 });

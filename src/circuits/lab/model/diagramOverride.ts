@@ -4,8 +4,11 @@ import type { LabModel } from './labModel';
 import { labScene } from './labScene';
 import type { FaultCase } from './types';
 
-/** What the game shows of the circuit with the fault in it, solved once per state and half of a blink. */
-export function diagramOverride(model: LabModel, fault: FaultCase): DiagramOverride {
+/**
+ * What the game shows of the circuit with the fault in it, or with the points held open, solved
+ * once per state and half of a blink.
+ */
+export function diagramOverride(model: LabModel, fault: FaultCase | undefined, pointsOpen = false): DiagramOverride {
   const looks = new Map<string, DiagramLook>();
   return {
     look(state, flasherLit) {
@@ -15,7 +18,7 @@ export function diagramOverride(model: LabModel, fault: FaultCase): DiagramOverr
         const circuit = model.circuit;
         const scene = labScene(
           circuit,
-          model.solve({ closed: closedSwitches(circuit.name, state), flasherOn: flasherLit }, fault),
+          model.solve({ closed: closedSwitches(circuit.name, state), flasherOn: flasherLit, pointsOpen }, fault),
         );
         const timed = circuit.parts
           .filter((p) => p.kind === 'signalLamp' || p.kind === 'sparkPlug')

@@ -52,7 +52,7 @@ const relayFixture: CircuitLayout = {
     wire('horizontal', 442, 246, 197), // to the load ground
     wire('horizontal', 488, 116, 142), // from 87
     wire('vertical', 630, 75, 41), // up to the lamp
-    wire('vertical', 650, 75, 171), // lamp earth down
+    wire('vertical', 650, 75, 171), // lamp ground down
     wire('horizontal', 639, 246, 11), // onto the load ground
     wire('vertical', 34, 36, 201), // battery − down
     wire('horizontal', 34, 237, 15), // onto the battery ground
@@ -141,9 +141,9 @@ describe('a relay circuit read from its drawing', () => {
       shownWith: ['Switch'],
       proof: {},
     } as const;
-    // By hand: ground voltage Vg = 1.02 Ω × (12.6 − Vg) × (1/2.43 + 1/80) → about 3.8 V.
-    expect(read(ON, 'LoadGround.ring', 'Battery.minus', fault)).toBeCloseTo(3.8, 1);
-    expect(read(ON, 'Lamp.feed', 'Lamp.earth', fault)).toBeCloseTo(12.6 - 3.8 - 0.1, 0);
+    // By hand: ground voltage Vg = 1.002 Ω × (12.6 − Vg) × (1/2.43 + 1/80) → about 3.75 V.
+    expect(read(ON, 'LoadGround.ring', 'Battery.minus', fault)).toBeCloseTo(3.75, 1);
+    expect(read(ON, 'Lamp.feed', 'Lamp.ground', fault)).toBeCloseTo(12.6 - 3.75 - 0.1, 0);
     expect(model.solve(ON, fault).glow.get('Lamp.main')).toBe('dim');
   });
 

@@ -16,6 +16,9 @@ import type { FaultCase, LabCircuit, LabInputs, TerminalKey } from './types';
 export const FLOW_AMPS = 0.005;
 /** A multimeter's input: 10 MΩ between its leads. */
 export const METER_OHMS = 10e6;
+/** The ohms range's series resistor, and the most it reads before it shows the circuit open. */
+const METER_RANGE_OHMS = 1000;
+const METER_OPEN_OHMS = 20e6;
 
 export type Glow = 'dark' | 'dim' | 'lit';
 export type Sound = 'silent' | 'weak' | 'sounding';
@@ -52,6 +55,8 @@ export interface LabModel {
   solve(inputs: LabInputs, fault?: FaultCase): LabSolution;
   /** DC volts on a meter with its red lead on `red` and its black lead on `black`. */
   measure(inputs: LabInputs, fault: FaultCase | undefined, red: TerminalKey, black: TerminalKey): number;
+  /** Ohms between two terminals of the dead circuit (the battery drives nothing); Infinity when open. */
+  ohms(inputs: LabInputs, fault: FaultCase | undefined, red: TerminalKey, black: TerminalKey): number;
 }
 
 interface PlacedElement {
@@ -88,6 +93,10 @@ export function createLabModel(circuit: LabCircuit): LabModel {
   if (!battery) throw new Error(`${circuit.name} has no battery`);
   const cell = battery;
   const coil = circuit.parts.find((p) => p.kind === 'coil');
+  /** The plug ends of the high-tension leads, where their suppression sits. */
+  const suppressed = new Set(
+    circuit.parts.filter((p) => p.kind === 'sparkPlug').map((p) => terminalKey(p.sprite, 'lead')),
+  );
 
   /** Ohms of an element under a fault; Infinity when it is open. */
   const faulted = (sprite: string, element: string, ohms: number, fault: FaultCase | undefined) => {
@@ -108,7 +117,8 @@ export function createLabModel(circuit: LabCircuit): LabModel {
     }));
     for (const landing of netlist.landings) {
       const e = fault?.effect;
-      const ohms = e?.kind === 'terminal' && e.terminal === landing.terminal ? e.ohms : VALUES.terminalContact;
+      const contact = suppressed.has(landing.terminal) ? VALUES.leadSuppression : VALUES.terminalContact;
+      const ohms = e?.kind === 'terminal' && e.terminal === landing.terminal ? e.ohms : contact;
       list.push({ a: landing.wireNode, b: landing.terminalNode, g: 1 / ohms });
     }
     for (const g of grounds)
@@ -132,6 +142,8 @@ export function createLabModel(circuit: LabCircuit): LabModel {
         return energised.has(el.sprite) ? 1 / ohms : 0;
       case 'whenFlasherOn':
         return inputs.flasherOn ? 1 / ohms : 0;
+      case 'whenPointsClosed':
+        return inputs.pointsOpen ? 0 : 1 / ohms;
       case 'whenFiring':
         return 0;
     }
@@ -239,7 +251,26 @@ export function createLabModel(circuit: LabCircuit): LabModel {
     return (v[node(red)] ?? 0) - (v[node(black)] ?? 0);
   };
 
-  return { circuit, netlist, solve, measure };
+  const ohms = (inputs: LabInputs, fault: FaultCase | undefined, red: TerminalKey, black: TerminalKey) => {
+    // The meter's own cell drives a known current through its range resistor; the battery only
+    // adds its internal resistance, and no relay pulls in on so small a current.
+    const stuck = fault?.effect.kind === 'stuck' ? new Set([fault.effect.part]) : new Set<string>();
+    const v = solveNetwork({
+      nodeCount: netlist.nodeCount,
+      reference: cell.minus,
+      conductances: [
+        ...passive(fault),
+        ...elements.map((el) => ({ a: el.a, b: el.b, g: conducting(el, inputs, stuck, fault) })),
+        { a: cell.plus, b: cell.minus, g: 1 / VALUES.batteryInternal },
+      ],
+      sources: [{ plus: node(red), minus: node(black), emf: 1, r: METER_RANGE_OHMS }],
+    });
+    const across = (v[node(red)] ?? 0) - (v[node(black)] ?? 0);
+    const r = (METER_RANGE_OHMS * across) / (1 - across);
+    return r > METER_OPEN_OHMS ? Infinity : r;
+  };
+
+  return { circuit, netlist, solve, measure, ohms };
 }
 
 const GLOW_ORDER: readonly Glow[] = ['dark', 'dim', 'lit'];

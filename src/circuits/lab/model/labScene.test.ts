@@ -23,7 +23,7 @@ describe('what the diagram shows of the model', () => {
     [
       'low beam with lamp one burnt',
       ['Leftlswitch'],
-      'lampOneDippedBurnt',
+      'lampOneLowBeamBurnt',
       ['OffLightLow.png', 'OffLightHigh.png', 'OffLightHigh.png', 'dimlight.png'],
     ],
   ])('head lamps on %s', (_, closed, fault, lamps) => {

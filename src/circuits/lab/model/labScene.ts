@@ -1,4 +1,5 @@
 import { lampGlow, type LabSolution } from './labModel';
+import { highTensionWires, type Netlist } from './netlist';
 import type { LabCircuit } from './types';
 
 /** What the diagram shows of a solved circuit, for the parts whose look follows the current. */
@@ -15,13 +16,13 @@ export interface LabScene {
   readonly hornSounds: boolean;
 }
 
-/** The head lamps have a dipped picture and a full one; a dim main beam borrows the dipped one. */
+/** The head lamps have a low-beam picture and a full one; a dim high beam borrows the low-beam one. */
 const HEAD_LAMP = { dark: { headLamp: 'OffLightLow.png', highLamp: 'OffLightHigh.png' } } as const;
 
 /**
  * The pictures and markers the model asks for. The head lamps' "dimlight.png" is the low-beam
- * picture, so a dipped filament shows it whether it burns full or dim; a main filament that
- * burns dim shows it too, the nearest the pictures come to a dim high beam.
+ * picture, so a low-beam filament shows it whether it burns full or dim; a high-beam filament
+ * (the element "main") that burns dim shows it too, the nearest the pictures come to a dim high beam.
  */
 export function labScene(circuit: LabCircuit, solution: LabSolution): LabScene {
   const pictures: Record<string, string> = {};
@@ -36,12 +37,12 @@ export function labScene(circuit: LabCircuit, solution: LabSolution): LabScene {
         break;
       case 'headLamp':
       case 'highLamp': {
-        const main = solution.glow.get(`${part.sprite}.main`) ?? 'dark';
-        const dipped = solution.glow.get(`${part.sprite}.dipped`) ?? 'dark';
+        const high = solution.glow.get(`${part.sprite}.main`) ?? 'dark';
+        const low = solution.glow.get(`${part.sprite}.low`) ?? 'dark';
         pictures[part.sprite] =
-          main === 'lit'
+          high === 'lit'
             ? 'FullLight.png'
-            : main === 'dim' || dipped !== 'dark'
+            : high === 'dim' || low !== 'dark'
               ? 'dimlight.png'
               : HEAD_LAMP.dark[part.kind];
         break;
@@ -56,4 +57,12 @@ export function labScene(circuit: LabCircuit, solution: LabSolution): LabScene {
   const firingPlugs = new Set([...solution.plugs].filter(([, spark]) => spark !== 'none').map(([plug]) => plug));
   const hornSounds = [...solution.horns.values()].some((sound) => sound !== 'silent');
   return { pictures, running: solution.running, lampsThatLight, firingPlugs, hornSounds };
+}
+
+/** Blue: the lab draws the high-tension leads apart from the red 12 V feed. */
+export const HIGH_TENSION_COLOR = 0xff1e88e5;
+
+/** The wires the lab draws in a colour other than the circuit's own, by layout number. */
+export function labWireColors(netlist: Netlist): Map<number, number> {
+  return new Map([...highTensionWires(netlist)].map((wire) => [wire, HIGH_TENSION_COLOR]));
 }

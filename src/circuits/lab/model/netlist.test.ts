@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { labCircuitNames, labCircuits } from '../circuits';
-import { buildNetlist } from './netlist';
+import { buildNetlist, highTensionWires } from './netlist';
 
 describe.each(labCircuitNames)('%s netlist', (name) => {
   const circuit = labCircuits[name];
@@ -28,4 +28,18 @@ it('does not join wires that only cross', () => {
   const nodes = (wire: number) => new Set(netlist.pieces.filter((p) => p.wire === wire).flatMap((p) => [p.a, p.b]));
   const shared = [...nodes(15)].filter((n) => nodes(36).has(n));
   expect(shared).toEqual([]);
+});
+
+it('finds the high-tension leads: every wire on the coil tower, the cap or a plug terminal, and none other', () => {
+  const { layout, parts } = labCircuits.batteryIgnition;
+  const netlist = buildNetlist(layout, parts);
+  const high = highTensionWires(netlist);
+  const landsOn = (hv: boolean) =>
+    new Set(netlist.landings.filter((l) => netlist.terminals.get(l.terminal)!.highTension === hv).map((l) => l.wire));
+  expect([...landsOn(true)].filter((w) => !high.has(w))).toEqual([]);
+  expect([...landsOn(false)].filter((w) => high.has(w))).toEqual([]);
+  for (const name of ['horn', 'headLight', 'signalLight'] as const) {
+    const circuit = labCircuits[name];
+    expect(highTensionWires(buildNetlist(circuit.layout, circuit.parts)).size).toBe(0);
+  }
 });

@@ -199,3 +199,24 @@ export function buildNetlist(layout: CircuitLayout, parts: readonly LabPart[]): 
   const chassisNode = nodeOf(chassis);
   return { nodeCount: dense.size, chassis: chassisNode, terminals: placed, pieces, landings, strayEnds };
 }
+
+/** The wires of the high-tension side: those joined, wire to wire, to a high-tension terminal. */
+export function highTensionWires(netlist: Netlist): Set<number> {
+  const reached = new Set<number>();
+  for (const landing of netlist.landings)
+    if (netlist.terminals.get(landing.terminal)?.highTension) reached.add(landing.wireNode);
+  const wires = new Set<number>();
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const piece of netlist.pieces) {
+      if (!reached.has(piece.a) && !reached.has(piece.b)) continue;
+      wires.add(piece.wire);
+      for (const n of [piece.a, piece.b])
+        if (!reached.has(n)) {
+          reached.add(n);
+          grew = true;
+        }
+    }
+  }
+  return wires;
+}

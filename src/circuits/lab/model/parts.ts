@@ -34,13 +34,13 @@ export type PartKind =
 
 /** One two-terminal element inside a part. */
 export interface ElementValues {
-  /** Its name within the part: "main" for a part with one, else "coil", "dipped"… */
+  /** Its name within the part: "main" for a part with one, else "coil", "low"… */
   readonly id: string;
   readonly a: string;
   readonly b: string;
   readonly ohms: number;
   /** Whether it passes current without any switch or relay (a fuse, a lamp, a coil). */
-  readonly conducts: 'always' | 'whenClosed' | 'whenEnergised' | 'whenFlasherOn' | 'whenFiring';
+  readonly conducts: 'always' | 'whenClosed' | 'whenEnergised' | 'whenFlasherOn' | 'whenPointsClosed' | 'whenFiring';
 }
 
 /** Lamps, horns and coils are rated at this supply. */
@@ -50,8 +50,8 @@ export const RATED_VOLTS = 12;
 export const VALUES = {
   batteryEmf: 12.6,
   batteryInternal: 0.02,
-  /** Eyelet to chassis, clean and tight. */
-  groundContact: 0.01,
+  /** Eyelet to chassis, clean and tight: a bolted joint of a milliohm or so. */
+  groundContact: 0.001,
   /** A wire's landing on a terminal post. */
   terminalContact: 0.001,
   fuse: 0.005,
@@ -60,14 +60,16 @@ export const VALUES = {
   relayContact: 0.01,
   /** A snail horn draws about 4 A. */
   horn: 3,
-  /** Hot filaments at 12 V: 55 W dipped, 60 W main, 21 W indicator (R = V² / P). */
-  dippedFilament: 12 ** 2 / 55,
-  mainFilament: 12 ** 2 / 60,
+  /** Hot filaments at 12 V: 55 W low beam, 60 W high beam, 21 W indicator (R = V² / P). */
+  lowBeamFilament: 12 ** 2 / 55,
+  highBeamFilament: 12 ** 2 / 60,
   indicatorFilament: 12 ** 2 / 21,
   flasherContact: 0.05,
   /** An unballasted coil's primary: about 4 A with the points closed. */
   coilPrimary: 3,
   points: 0.02,
+  /** A suppressed (carbon-core) plug lead: a few kΩ end to end, against radio interference. */
+  leadSuppression: 5000,
 } as const;
 
 /** The relay's contacts close at about 7.5 V across its coil and open again below that. */
@@ -95,11 +97,11 @@ export const TERMINALS_BY_IMAGE: Readonly<Record<string, readonly TerminalDefini
   ],
   'horn.png': [one('stud', [27 / 200, 118 / 200]), one('tab', [1 / 200, 96 / 200])],
   'OffLightLow.png': [
-    one('dipped', [20 / 80, 71 / 80]),
-    one('earth', [60 / 80, 71 / 80]),
+    one('low', [20 / 80, 71 / 80]),
+    one('ground', [60 / 80, 71 / 80]),
     one('main', [40 / 80, 78 / 80]),
   ],
-  'OffLightHigh.png': [one('feed', [30 / 80, 75 / 80]), one('earth', [50 / 80, 75 / 80])],
+  'OffLightHigh.png': [one('feed', [30 / 80, 75 / 80]), one('ground', [50 / 80, 75 / 80])],
   'off.png': [
     one('tip', [0.48, 0.97]),
     {
@@ -124,7 +126,7 @@ export const TERMINALS_BY_IMAGE: Readonly<Record<string, readonly TerminalDefini
     one('postDown', [0.5, 0.75], true),
     one('postLeft', [0.25, 0.5], true),
   ],
-  'spark_off.png': [one('lead', [85 / 300, 101 / 200], true), one('earth', [209 / 300, 101 / 200])],
+  'spark_off.png': [one('lead', [85 / 300, 101 / 200], true), one('ground', [209 / 300, 101 / 200])],
 };
 
 /** What lies between a part's terminals, before faults. `ground` parts also join the chassis. */
@@ -145,11 +147,11 @@ export function partElements(kind: PartKind): readonly ElementValues[] {
       return [{ id: 'main', a: 'stud', b: 'tab', ohms: VALUES.horn, conducts: 'always' }];
     case 'headLamp':
       return [
-        { id: 'dipped', a: 'dipped', b: 'earth', ohms: VALUES.dippedFilament, conducts: 'always' },
-        { id: 'main', a: 'main', b: 'earth', ohms: VALUES.mainFilament, conducts: 'always' },
+        { id: 'low', a: 'low', b: 'ground', ohms: VALUES.lowBeamFilament, conducts: 'always' },
+        { id: 'main', a: 'main', b: 'ground', ohms: VALUES.highBeamFilament, conducts: 'always' },
       ];
     case 'highLamp':
-      return [{ id: 'main', a: 'feed', b: 'earth', ohms: VALUES.mainFilament, conducts: 'always' }];
+      return [{ id: 'main', a: 'feed', b: 'ground', ohms: VALUES.highBeamFilament, conducts: 'always' }];
     case 'signalLamp':
       return [{ id: 'main', a: 'tip', b: 'shell', ohms: VALUES.indicatorFilament, conducts: 'always' }];
     case 'flasher':
@@ -157,9 +159,9 @@ export function partElements(kind: PartKind): readonly ElementValues[] {
     case 'coil':
       return [{ id: 'primary', a: 'plus', b: 'minus', ohms: VALUES.coilPrimary, conducts: 'always' }];
     case 'breaker':
-      return [{ id: 'main', a: 'arm', b: 'plate', ohms: VALUES.points, conducts: 'always' }];
+      return [{ id: 'main', a: 'arm', b: 'plate', ohms: VALUES.points, conducts: 'whenPointsClosed' }];
     case 'sparkPlug':
-      return [{ id: 'gap', a: 'lead', b: 'earth', ohms: PULSE.gap, conducts: 'whenFiring' }];
+      return [{ id: 'gap', a: 'lead', b: 'ground', ohms: PULSE.gap, conducts: 'whenFiring' }];
     case 'distributor':
       return ['postUp', 'postRight', 'postDown', 'postLeft'].map((post) => ({
         id: post,

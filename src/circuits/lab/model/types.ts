@@ -28,13 +28,27 @@ export type FaultEffect =
   /** A wire broken somewhere along its run. */
   | { readonly kind: 'wire'; readonly wire: number };
 
+/**
+ * One reading a fault's feedback quotes: the meter's red and black leads, in DC volts with the
+ * switches the fault shows best with, unless the reading names its own setting or asks for ohms.
+ */
+export type ProofReading =
+  | readonly [red: TerminalKey, black: TerminalKey]
+  | {
+      readonly leads: readonly [red: TerminalKey, black: TerminalKey];
+      /** The switches and cam as set for this reading instead. */
+      readonly with?: LabInputs;
+      /** Ohms, taken with the circuit dead (every switch as `with` sets it, no source driving it). */
+      readonly ohms?: true;
+    };
+
 export interface FaultCase {
   readonly id: string;
   readonly effect: FaultEffect;
   /** The switches closed while the fault shows best (the horn pressed, low beam on). */
   readonly shownWith: readonly string[];
   /** The measurements that prove it, by the names its feedback text uses: [red lead, black lead]. */
-  readonly proof: Readonly<Record<string, readonly [TerminalKey, TerminalKey]>>;
+  readonly proof: Readonly<Record<string, ProofReading>>;
 }
 
 export type LabCircuitName = 'batteryIgnition' | 'horn' | 'headLight' | 'signalLight';
@@ -53,4 +67,6 @@ export interface LabInputs {
   readonly closed: readonly string[];
   /** The flasher's contacts: closed in the lit half of a blink. */
   readonly flasherOn?: boolean;
+  /** The ignition's cam turned by hand to where it holds the points open. */
+  readonly pointsOpen?: boolean;
 }

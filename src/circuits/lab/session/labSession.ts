@@ -12,6 +12,8 @@ export interface LabSession {
   /** The part whose card is open, by component name. */
   readonly card?: string;
   readonly exercise?: ExerciseState;
+  /** The engine turned by hand until the cam holds the ignition's points open. */
+  readonly pointsOpen?: boolean;
 }
 
 export type LabAction =
@@ -24,7 +26,9 @@ export type LabAction =
   | { readonly type: 'closeCard' }
   /** The exercise as the flow has moved it (started, answered, on to the next fault). */
   | { readonly type: 'exercise'; readonly exercise: ExerciseState }
-  | { readonly type: 'leaveExercise' };
+  | { readonly type: 'leaveExercise' }
+  /** The engine turned by hand: the points held open, or back where they close. */
+  | { readonly type: 'turnEngine'; readonly pointsOpen: boolean };
 
 export const initialLabSession: LabSession = { nextLead: 'red' };
 
@@ -46,5 +50,7 @@ export function labSessionReducer(session: LabSession, action: LabAction): LabSe
       return { ...session, exercise: action.exercise };
     case 'leaveExercise':
       return { ...session, exercise: undefined };
+    case 'turnEngine':
+      return { ...session, pointsOpen: action.pointsOpen };
   }
 }

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import type { CircuitGame } from '../../circuitGame';
 import { closedSwitches } from '../circuits/circuitStates';
 import { diagramOverride } from '../model/diagramOverride';
+import { labWireColors } from '../model/labScene';
 import type { LabCircuitName } from '../model/types';
 import { LabDiagramLayer } from './LabDiagramLayer';
 import { LabPanel } from './LabPanel';
@@ -35,9 +36,14 @@ export function LabOverlay({ game, name, box, size, state }: LabOverlayProps) {
   const lab = useCircuitLab(name, inputs);
 
   const { model, fault } = lab;
+  const pointsOpen = lab.inputs.pointsOpen === true;
   useEffect(() => {
-    game.setOverride(fault ? diagramOverride(model, fault) : undefined);
-  }, [game, model, fault]);
+    game.setOverride(fault || pointsOpen ? diagramOverride(model, fault, pointsOpen) : undefined);
+  }, [game, model, fault, pointsOpen]);
+  useEffect(() => {
+    game.setWireColors(labWireColors(model.netlist));
+    return () => game.setWireColors(undefined);
+  }, [game, model]);
   // The lab going off heals the circuit.
   useEffect(() => () => game.setOverride(undefined), [game]);
 

@@ -75,6 +75,25 @@ describe('the lab panel', () => {
     expect(screen.getByTestId('meter-reading')).toHaveTextContent('Meter reads 0.00 V');
   });
 
+  it('holds the ignition’s points open: across them the meter goes from a few hundredths to battery volts', async () => {
+    const user = userEvent.setup();
+    renderLab('batteryIgnition', { closed: ['MotorSwitchComponent'] });
+    await user.selectOptions(screen.getByLabelText('Red lead'), 'Contact breaker (points), moving contact');
+    await user.selectOptions(screen.getByLabelText('Black lead'), 'Contact breaker (points), base plate');
+    expect(screen.getByTestId('meter-reading')).toHaveTextContent(/Meter reads 0\.0\d V/);
+    const cam = screen.getByRole('button', { name: 'Points held open', pressed: false });
+    await user.click(cam);
+    expect(cam).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('meter-reading')).toHaveTextContent('Meter reads 12.60 V');
+    await user.click(cam);
+    expect(screen.getByTestId('meter-reading')).toHaveTextContent(/Meter reads 0\.0\d V/);
+  });
+
+  it('offers the points only where there are points', () => {
+    renderLab('horn', { closed: [] });
+    expect(screen.queryByRole('button', { name: 'Points held open' })).toBeNull();
+  });
+
   it('opens a part’s card from the parts list, with its relay numbers and a way to the guide book', async () => {
     const user = userEvent.setup();
     renderLab('horn', { closed: [] });

@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { EXERCISE_TEXTS, LAB_TEXTS, METER_TEXTS } from '../content/labTexts';
+import { ENGINE_TEXTS, EXERCISE_TEXTS, LAB_TEXTS, METER_TEXTS } from '../content/labTexts';
 import { MAX_LAB_SCORE, currentFault } from '../exercise/faultExercise';
 import { faultAnswer, faultProof, formatVolts, meterTerminals, terminalName } from '../model/readings';
 import type { Lead } from '../session/labSession';
@@ -27,6 +27,7 @@ export function LabPanel({ lab }: { lab: CircuitLab }) {
       <Meter lab={lab} />
       <div className={styles.row}>
         <NextLead lab={lab} />
+        <TurnEngine lab={lab} />
         {!lab.session.exercise && (
           <button type="button" className={styles.primary} onClick={lab.start}>
             {EXERCISE_TEXTS.start}
@@ -87,6 +88,29 @@ function NextLead({ lab }: { lab: CircuitLab }) {
   );
 }
 
+/** For a circuit with points: holds them open, as turning the engine by hand would. */
+function TurnEngine({ lab }: { lab: CircuitLab }) {
+  const hintId = useId();
+  if (!lab.model.circuit.parts.some((p) => p.kind === 'breaker')) return null;
+  const open = lab.session.pointsOpen === true;
+  return (
+    <>
+      <button
+        type="button"
+        aria-pressed={open}
+        aria-describedby={hintId}
+        className={styles.pressable}
+        onClick={() => lab.dispatch({ type: 'turnEngine', pointsOpen: !open })}
+      >
+        {ENGINE_TEXTS.pointsOpen}
+      </button>
+      <span id={hintId} hidden>
+        {ENGINE_TEXTS.hint}
+      </span>
+    </>
+  );
+}
+
 function LeadPicker({ lead, lab, terminals }: { lead: Lead; lab: CircuitLab; terminals: readonly string[] }) {
   const id = useId();
   const value = lab.session[lead] ?? '';
@@ -124,7 +148,9 @@ function Legend({ lab }: { lab: CircuitLab }) {
           </li>
         ))}
       </ul>
-      <p className={styles.note}>{METER_TEXTS.highTension}</p>
+      {[...lab.model.netlist.terminals.values()].some((t) => t.highTension) && (
+        <p className={styles.note}>{METER_TEXTS.highTension}</p>
+      )}
     </div>
   );
 }

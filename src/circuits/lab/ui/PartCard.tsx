@@ -24,7 +24,7 @@ export function PartCard({ lab }: { lab: CircuitLab }) {
     if (event.key === 'Escape') close();
   };
   return (
-    <div onKeyDown={onKeyDown} data-testid="part-card">
+    <div onKeyDown={onKeyDown} data-testid="part-card" className={styles.cardLayer}>
       <AlertDialog
         title={text.name}
         description={text.role}

@@ -23,6 +23,8 @@ export interface CircuitLab {
   readonly fault: FaultCase | undefined;
   /** The circuit as the model solves it now, fault included. */
   readonly solution: LabSolution;
+  /** The switches as the learner set them, with the lab's own settings (the points held open). */
+  readonly inputs: LabInputs;
   /** Volts between the leads, once both are on a terminal. */
   readonly reading: number | undefined;
   /** The stored best lab score of this circuit, once read. */
@@ -41,9 +43,10 @@ export function useCircuitLab(name: LabCircuitName, inputs: LabInputs, random: R
   const [session, dispatch] = useReducer(labSessionReducer, initialLabSession);
   const [best, setBest] = useState<number>();
   const { preferences } = useServices();
-  const inputKey = `${[...inputs.closed].sort().join('+')}|${inputs.flasherOn ? 'on' : 'off'}`;
+  const pointsOpen = session.pointsOpen === true;
+  const inputKey = `${[...inputs.closed].sort().join('+')}|${inputs.flasherOn ? 'on' : 'off'}|${pointsOpen}`;
   // The inputs as of their last real change, so a new array with the same switches solves nothing again.
-  const stableInputs = useMemo(() => inputs, [inputKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const stableInputs = useMemo(() => ({ ...inputs, pointsOpen }), [inputKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const faultId = session.exercise ? currentFault(session.exercise) : undefined;
   const fault = model.circuit.faults.find((f) => f.id === faultId);
@@ -95,5 +98,5 @@ export function useCircuitLab(name: LabCircuitName, inputs: LabInputs, random: R
     saveIfDone(moved);
   }, [exercise, model, random, saveIfDone]);
 
-  return { model, session, dispatch, fault, solution, reading, best, start, answer, next };
+  return { model, session, dispatch, fault, solution, inputs: stableInputs, reading, best, start, answer, next };
 }
