@@ -1,22 +1,81 @@
-import { Component, GamePath, LAYER_BASE, LAYER_OVERLAY, type LinePaint } from '../../engine';
+import {
+  COLOR_WHITE,
+  Component,
+  GamePath,
+  LAYER_BASE,
+  LAYER_OVERLAY,
+  type GameCanvas,
+  type LinePaint,
+  type Point,
+  type Rect,
+} from '../../engine';
+import { LINE_WIDTH, MARKER_SPEED, PARTICLE_SIZE } from './constants';
 
-/** One path shared by every segment's markers: segments are drawn one after the other, never at once. */
-export const markerPath = new GamePath();
+/** A marker as a segment moves and draws it. */
+export interface WireMarker {
+  x: number;
+  y: number;
+  trace(path: GamePath): void;
+}
+
+/** How a segment kind lies and moves its markers: along x (horizontal) or y (vertical). */
+export interface WireAxis<P extends WireMarker> {
+  readonly along: 'x' | 'y';
+  /** Whether the flow runs towards `start` (left, top). */
+  readonly towardsStart: boolean;
+  readonly marker: (at: Point) => P;
+}
+
+/** What every segment is given, whichever way it lies. */
+export interface WireSegmentOptions {
+  readonly animation: boolean;
+  readonly particleCount: number;
+  readonly length: number;
+  /** 32-bit ARGB. */
+  readonly lineColor: number;
+  /** The left or top end. */
+  readonly start: Point;
+}
 
 /**
- * What both segment kinds share: the `animation` flag (true = idle) that asks for a redraw
- * when it changes, and the loop's view of a flowing segment as animating its markers.
- * The line is drawn with the pictures (it never moves), the markers on the overlay above
- * them. A segment takes no taps and has no position or size of its own.
+ * What both segment kinds share: a straight line from `start` along one axis, its markers, and
+ * the `animation` flag (true = idle) that asks for a redraw when it changes. The line is drawn
+ * with the pictures (it never moves), the markers on the overlay above them. A segment takes
+ * no taps.
  */
-export abstract class WireSegment extends Component {
+export abstract class WireSegment<P extends WireMarker = WireMarker> extends Component {
+  readonly start: Point;
+  readonly length: number;
+  readonly particleSize = PARTICLE_SIZE;
+  readonly particleCount: number;
+  readonly lineColor: number;
+  readonly particleColor = COLOR_WHITE;
+  readonly lineWidth = LINE_WIDTH;
+  readonly particles: P[];
   private idle: boolean;
   /** The paint of another colour the lab has asked for, instead of the wire's own. */
   private tint: LinePaint | undefined;
+  private readonly along: 'x' | 'y';
+  private readonly towardsStart: boolean;
+  private readonly end: Point;
+  private readonly paint: LinePaint;
+  /** This segment's markers as one path, rebuilt on each overlay frame. */
+  private readonly markers = new GamePath();
 
-  constructor(animation: boolean) {
+  protected constructor(options: WireSegmentOptions, axis: WireAxis<P>) {
     super();
-    this.idle = animation;
+    this.idle = options.animation;
+    this.start = options.start;
+    this.length = options.length;
+    this.particleCount = options.particleCount;
+    this.lineColor = options.lineColor;
+    this.along = axis.along;
+    this.towardsStart = axis.towardsStart;
+    this.paint = { color: this.lineColor, strokeWidth: this.lineWidth };
+    this.end = this.at(this.length);
+    this.particles = Array.from({ length: this.particleCount }, (_, i) =>
+      axis.marker(this.at(markerOffset(this.length, this.particleCount, i, this.towardsStart))),
+    );
   }
 
   /** Draws the line in another colour, or in its own again with undefined; the markers stay white. */
@@ -24,11 +83,6 @@ export abstract class WireSegment extends Component {
     if (color === this.tint?.color) return;
     this.tint = color === undefined ? undefined : { color, strokeWidth: width };
     this.requestRedraw(LAYER_BASE);
-  }
-
-  /** The paint to draw the line with: the lab's colour while it has set one. */
-  protected linePaint(own: LinePaint): LinePaint {
-    return this.tint ?? own;
   }
 
   /** True: idle (bare line, markers stand still); false: the markers flow. */
@@ -44,6 +98,39 @@ export abstract class WireSegment extends Component {
 
   override animatingLayers(): number {
     return this.idle ? 0 : LAYER_OVERLAY;
+  }
+
+  override update(dt: number): void {
+    if (this.idle) return;
+    const step = MARKER_SPEED * dt;
+    const min = this.start[this.along];
+    const max = min + this.length;
+    for (const p of this.particles) p[this.along] = markerStep(p[this.along], step, min, max, this.towardsStart);
+  }
+
+  override render(canvas: GameCanvas): void {
+    canvas.drawLine(this.start, this.end, this.tint ?? this.paint);
+  }
+
+  /** The line's area (its ends are square, so no longer than the line). */
+  override bounds(): Rect {
+    const m = this.lineWidth / 2;
+    return this.along === 'x'
+      ? { x: this.start.x, y: this.start.y - m, width: this.length, height: 2 * m }
+      : { x: this.start.x - m, y: this.start.y, width: 2 * m, height: this.length };
+  }
+
+  override renderOverlay(canvas: GameCanvas): void {
+    if (this.idle) return;
+    // All markers of a segment in one fill: the same white triangles, in a fraction of the draw calls.
+    this.markers.reset();
+    for (const p of this.particles) p.trace(this.markers);
+    canvas.fillPath(this.markers, this.particleColor);
+  }
+
+  /** The point `d` along the line from its start. */
+  private at(d: number): Point {
+    return this.along === 'x' ? { x: this.start.x + d, y: this.start.y } : { x: this.start.x, y: this.start.y + d };
   }
 }
 
