@@ -5,7 +5,6 @@ import type { Rect, Size } from './geometry';
 import type { Game } from './game';
 import { clientToGameThrough, TapTracker } from './input';
 import { GameLoop, type DrawingSurface } from './loop';
-import { browserScaler } from './scaledPictures';
 import styles from './GameView.module.css';
 
 /**
@@ -64,7 +63,6 @@ export function GameView({ game, active, label, className, ready, state, zoom, v
             surface: canvasSurface(base, context),
             overlaySurface: canvasSurface(overlay, overlayContext),
             stats,
-            scaler: browserScaler,
             onDrawn: () => confirmDrawn(view, pendingRef.current),
           })
         : null;

@@ -1,7 +1,6 @@
 import { colorToCss } from './color';
 import type { GameImage } from './images';
 import type { Point, Rect } from './geometry';
-import type { ScaledPictures } from './scaledPictures';
 
 /** The part of CanvasRenderingContext2D the engine draws with (a recording fake in tests). */
 export interface CanvasLike {
@@ -105,8 +104,6 @@ export interface GameCanvasOptions {
    * under markers is the order wanted anyway. Pictures flush what was gathered before them.
    */
   readonly batched?: boolean;
-  /** Copies of the pictures at the backing resolution: drawn instead of scaling a picture each time. */
-  readonly pictures?: ScaledPictures;
 }
 
 /** Drawing in game coordinates; the frame loop has already scaled the context for the pixel ratio. */
@@ -119,25 +116,12 @@ export class GameCanvas {
   /** Few styles are in use, so a short list beats building a key for every line. */
   private readonly lineBatches: LineBatch[] = [];
   private readonly fillBatches = new Map<number, GamePath>();
-  private readonly pictures: ScaledPictures | undefined;
-  /** Backing pixels per game pixel, and the game point at the backing store's corner. */
-  private ratio = 1;
-  private originX = 0;
-  private originY = 0;
 
   constructor(
     readonly context: CanvasLike,
     options: GameCanvasOptions = {},
   ) {
     this.batched = options.batched ?? false;
-    this.pictures = options.pictures;
-  }
-
-  /** How the context maps game coordinates to backing pixels (the loop sets both together). */
-  setScale(ratio: number, originX: number, originY: number): void {
-    this.ratio = ratio;
-    this.originX = originX;
-    this.originY = originY;
   }
 
   /** Forgets the styles set so far: resizing a canvas resets its context. The loop calls it every frame. */
@@ -200,17 +184,7 @@ export class GameCanvas {
   drawImage(image: GameImage, rect: Rect): void {
     if (!image.source) return;
     this.flush();
-    const c = this.context;
-    const r = this.ratio;
-    const copy = this.pictures?.get(image, Math.round(rect.width * r), Math.round(rect.height * r));
-    if (copy) {
-      // The same backing pixels as the scaled draw covers, from a copy already at that size.
-      c.setTransform(1, 0, 0, 1, 0, 0);
-      c.drawImage(copy, (rect.x - this.originX) * r, (rect.y - this.originY) * r, rect.width * r, rect.height * r);
-      c.setTransform(r, 0, 0, r, -this.originX * r || 0, -this.originY * r || 0);
-      return;
-    }
-    c.drawImage(image.source, rect.x, rect.y, rect.width, rect.height);
+    this.context.drawImage(image.source, rect.x, rect.y, rect.width, rect.height);
   }
 
   /** Draws what a batched canvas has gathered (nothing to do otherwise). */

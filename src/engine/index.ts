@@ -5,9 +5,9 @@
  * constructor, and `add` them in `onLoad` (runs once, when the game view first gives the
  * game its viewport; `this.size.height` is H). Components are drawn in order of addition,
  * later ones on top. The game owns `timers` (`timeout`, `interval`, `wait`; handles with
- * `cancel()` and `isActive`) and is given its `images` loader by the caller
- * (`new Game({ images })`: the app passes its one loader); `dispose()` ends its timers, its components and
- * its frames — a tap sequence waiting on `timers.wait(ms)` never resumes after that.
+ * `cancel()` and `isActive`) and is given its `images` loader by the caller (`new Game({ images })`:
+ * the app passes its one loader); `dispose()` ends its timers, its components and its frames —
+ * a tap sequence waiting on `timers.wait(ms)` never resumes after that.
  *
  * **Components** (`Component`): override `onLoad` (may be async; the component is neither
  * updated nor drawn before it finishes), `update(dt)` (seconds), `render(canvas)`,
@@ -54,9 +54,6 @@
  * `settle()` for pending loads, `fakeImages()` (hold, release and fail loads) and
  * `RecordingContext`. Use Vitest fake timers for the game's timers.
  *
- * **Drawing cost**: pictures are drawn from copies made at the backing resolution once they exist (`ScaledPictures`, freed on a new
- * resolution and when the loop stops).
- *
  * **Benchmark**: `npx tsx bench/frame-cost.ts --circuit <name> [--gpu swiftshader|off] [--floor]`
  * reads frame costs from performance traces; the page flag `?bench` gives `window.__amporaFrameStats`.
  *
@@ -82,14 +79,6 @@ export {
   type FetchedImage,
 } from './images';
 export { GameTimers, type TimerHandle } from './timers';
-export {
-  ScaledPictures,
-  browserScaler,
-  MAX_SCALED_PIXELS,
-  MAX_SCALED_TOTAL_PIXELS,
-  type PictureScaler,
-  type ScaledPicture,
-} from './scaledPictures';
 export { backingFor, MAX_BACKING_SIDE, MAX_BACKING_PIXELS, type Backing } from './backing';
 export { GameLoop, MAX_FRAME_SECONDS, type DrawingSurface, type GameLoopOptions } from './loop';
 export { ManualFrames, animationFrames, type FrameScheduler } from './frameClock';

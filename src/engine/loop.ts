@@ -4,7 +4,6 @@ import { animationFrames, type FrameScheduler } from './frameClock';
 import type { FrameStats } from './frameStats';
 import type { Game } from './game';
 import { rectInflate, type Rect, type Size } from './geometry';
-import { ScaledPictures, type PictureScaler } from './scaledPictures';
 
 /** The canvas the loop draws on: its backing store and its 2D context. */
 export interface DrawingSurface {
@@ -26,11 +25,6 @@ export interface GameLoopOptions {
   readonly now?: () => number;
   /** Called after every frame that drew something. */
   readonly onDrawn?: () => void;
-  /**
-   * Makes copies of pictures at the backing resolution, so a swapped picture is redrawn without
-   * scaling it (see `ScaledPictures`); without it pictures are scaled on every draw.
-   */
-  readonly scaler?: PictureScaler;
 }
 
 /**
@@ -72,7 +66,6 @@ export class GameLoop {
   private region: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private pixelRatio = 1;
   private readonly onDrawn: (() => void) | undefined;
-  private readonly pictures: ScaledPictures | undefined;
 
   constructor(options: GameLoopOptions) {
     this.game = options.game;
@@ -85,12 +78,7 @@ export class GameLoop {
     this.onDrawn = options.onDrawn;
     // With two surfaces, lines and shapes are gathered into few paths (see GameCanvas); one
     // surface keeps every call in its own order, as tests read it.
-    // Once copies have come, everything is drawn once from them, so later partial redraws match.
-    this.pictures = options.scaler && new ScaledPictures(options.scaler, () => this.game.requestRedraw(LAYER_BASE));
-    this.canvas = new GameCanvas(options.surface.context, {
-      batched: options.overlaySurface !== undefined,
-      pictures: this.pictures,
-    });
+    this.canvas = new GameCanvas(options.surface.context, { batched: options.overlaySurface !== undefined });
   }
 
   get isRunning(): boolean {
@@ -106,10 +94,7 @@ export class GameLoop {
     if (size.width <= 0 || size.height <= 0) return;
     this.logical = size;
     this.region = region ?? { x: 0, y: 0, width: size.width, height: size.height };
-    if (pixelRatio !== this.pixelRatio) this.pictures?.release();
     this.pixelRatio = pixelRatio;
-    this.canvas.setScale(pixelRatio, this.region.x, this.region.y);
-    this.overlayCanvas?.setScale(pixelRatio, this.region.x, this.region.y);
     for (const surface of [this.surface, this.overlaySurface]) {
       if (!surface) continue;
       surface.width = Math.round(this.region.width * pixelRatio);
@@ -133,10 +118,8 @@ export class GameLoop {
     this.game.requestRedraw();
   }
 
-  /** Pauses; the picture copies are freed (a covered or closed view holds no extra pixels). */
   stop(): void {
     this.running = false;
-    this.pictures?.release();
     this.game.setWakeListener(null);
     if (this.pendingFrame !== null) this.frames.cancel(this.pendingFrame);
     this.pendingFrame = null;
