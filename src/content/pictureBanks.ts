@@ -257,7 +257,7 @@ export const items4Bank: PictureBankData = {
     {
       name: 'Brake accumulator',
       description:
-        'Stores pressurized hydraulic fluid to provide consistent brake pressure. In a hydraulic brake booster or an integral ABS unit its gas-charged chamber keeps a reserve, so assisted braking lasts for a few stops if the pump fails. It holds about 150 to 180 bar even with the engine off, so depressurise the system as the maker describes before opening any brake line.',
+        'Stores pressurized hydraulic fluid to provide consistent brake pressure. In a hydraulic brake booster or an integral ABS unit its gas-charged chamber keeps a reserve, so assisted braking lasts for a few stops if the pump fails. It stays charged after the engine is switched off, in an integral ABS unit at up to about 180 bar, so depressurise the system as the maker describes before opening any brake line.',
     },
     {
       name: 'Brake actuator',

@@ -23,7 +23,12 @@ export const parts9Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What are ultraviolet dye and a UV lamp used for in air-conditioning service? ',
-    options: ['Leak detection', 'Refrigerant recovery', 'Compressor clutch testing', 'Cabin temperature measurement'],
+    options: [
+      'Leak detection',
+      'Measure the refrigerant charge',
+      'Identify the refrigerant type',
+      'Check the refrigerant for moisture',
+    ],
     answer: 'Leak detection',
     explanation:
       'Dye added to the refrigerant escapes with it and glows brightly under a UV lamp, marking the exact spot where the system is leaking. The dye goes in through a service port of a system under pressure, so wear goggles and gloves, as escaping refrigerant freezes skin and eyes, and wear UV-blocking glasses when using the lamp.',
