@@ -52,7 +52,7 @@ export const parts5Questions: readonly QuestionData[] = [
     options: ['Measure battery voltage', 'Measure current draw', 'Test circuit resistance', 'Measure signal frequency'],
     answer: 'Test circuit resistance',
     explanation:
-      'On the ohms (Ω) range the meter passes a small current of its own through the part and works out its resistance from the voltage it drops. Any outside voltage spoils the reading and can damage the meter, which is why the circuit must be dead and the part isolated.',
+      'On the ohms (Ω) range the meter passes a small current of its own through the part and works out its resistance from the voltage it drops, so any outside voltage spoils the reading and can damage the meter. That is why the circuit must be dead and the part isolated, and why an ohmmeter must never be connected to the yellow airbag (SRS) wiring, where its current could fire an airbag.',
   },
   {
     questionText: ' Which part of the alternator converts its alternating current into direct current? ',

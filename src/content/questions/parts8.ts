@@ -33,7 +33,7 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      ' A petrol engine cranks at normal speed but will not start, and an in-line spark tester fitted at each plug in turn stays dark while it cranks. Which job does that test show is not being done? ',
+      ' A petrol engine cranks at normal speed but will not start. Compression tests good, and the plugs come out wet and smelling of petrol. Which job is most likely not being done? ',
     options: [
       'Compress the mixture in each cylinder',
       'Deliver fuel to the cylinders',
@@ -42,7 +42,7 @@ export const parts8Questions: readonly QuestionData[] = [
     ],
     answer: 'Ignite the air-fuel mixture',
     explanation:
-      'A dark spark tester shows that no spark reaches the plugs, so the compressed air-fuel mixture cannot be ignited; it tells you nothing about air, fuel or compression, which need their own tests, so check the ignition supply, the crankshaft sensor trigger and the coils next. The in-line spark tester shows the spark safely; never hold a lead or plug by hand to look for one.',
+      'Wet plugs show that fuel reaches the cylinders, air is drawn in whenever the engine cranks, and compression is good, so the mixture is not being ignited: check for a spark next, then the ignition supply, the crankshaft sensor signal and the coils. Check for a spark only with an in-line spark tester, never by holding a lead or plug by hand, and let a hot engine cool before unscrewing its plugs.',
   },
   {
     questionText:
