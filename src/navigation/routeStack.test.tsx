@@ -8,11 +8,19 @@ import type { Route, RouteStack } from './routeStack';
 import { useNavigator } from './useNavigator';
 import { useRebuildableRoute, useRouteState } from './useRouteState';
 
-/** history.back() in jsdom fires popstate asynchronously. */
+/**
+ * history.back() in jsdom fires popstate asynchronously; this waits for that event (the stack's own
+ * listener, added earlier, has run by then). The timer only ends the wait where there is no entry
+ * to go back to.
+ */
 async function backAction() {
   await act(async () => {
+    const popped = new Promise((r) => {
+      window.addEventListener('popstate', r, { once: true });
+      setTimeout(r, 2000);
+    });
     window.history.back();
-    await new Promise((r) => setTimeout(r, 20));
+    await popped;
   });
 }
 
@@ -66,10 +74,14 @@ describe('route stack', () => {
 
   it('ends the timers of a popped route with it', async () => {
     let fired = 0;
+    let ended = false;
     function Timed() {
       useEffect(() => {
-        const id = setTimeout(() => fired++, 50);
-        return () => clearTimeout(id);
+        const id = setTimeout(() => fired++, 60_000);
+        return () => {
+          clearTimeout(id);
+          ended = true;
+        };
       }, []);
       return <p>timed</p>;
     }
@@ -80,8 +92,9 @@ describe('route stack', () => {
     const user = userEvent.setup();
     render(<NavigationRoot root={<Opener />} />);
     await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(ended).toBe(false);
     await backAction();
-    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(ended).toBe(true);
     expect(fired).toBe(0);
   });
 
