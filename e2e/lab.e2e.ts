@@ -129,16 +129,21 @@ test('the meter works by keyboard alone and its reading is announced', async ({ 
 test('a tap on a terminal puts the leads on it, and a tap on a part opens its card', async ({ page }) => {
   await openCircuit(page, 'Horn Wiring Animation');
   await page.getByRole('button', { name: 'Lab' }).click();
-  for (const key of ['BatteryComponent.plus', 'BatteryComponent.minus']) {
-    const dot = page.locator(`[data-terminal="${key}"]`);
-    const box = (await dot.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  }
-  await expect(meter(page)).toHaveText(/Meter reads 12\.60 V/);
+  // The part first, while the view is at its fit: two quick taps on nearby terminals can read as a
+  // double tap and zoom the view, which moves the horn under the lab panel.
   const horn = page.locator('[data-part="HornComponent"]');
   const box = (await horn.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(page.getByRole('alertdialog', { name: 'Horn' })).toBeVisible();
+  const card = page.getByRole('alertdialog', { name: 'Horn' });
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(card).toBeHidden();
+  for (const key of ['BatteryComponent.plus', 'BatteryComponent.minus']) {
+    const dot = page.locator(`[data-terminal="${key}"]`);
+    const dotBox = (await dot.boundingBox())!;
+    await page.touchscreen.tap(dotBox.x + dotBox.width / 2, dotBox.y + dotBox.height / 2);
+  }
+  await expect(meter(page)).toHaveText(/Meter reads 12\.60 V/);
 });
 
 test('with the lab off a tap outside a switch still does nothing, and the lab adds one control', async ({ page }) => {
