@@ -8,8 +8,9 @@
  * driver leaves between its touch-start and touch-end messages (a real finger sets that gap) can
  * be told apart; until the mark is in the document (input dispatch and script: pointer events,
  * the click and its compatibility mouse events when the page waits for them, React's render and
- * commit); and from there to the painted frame (style, layout, paint). `--json <file>` appends
- * every sample as one JSON line, for interleaved runs of two builds.
+ * commit); and from there to the painted frame (style, layout, paint). Beside it, the browser's
+ * own event timing: when the first frame after the marking event was presented (what INP counts).
+ * `--json <file>` appends every sample as one JSON line, for interleaved runs of two builds.
  *
  * Run after `npm run build`: npx tsx bench/tap-mark.ts [--taps 25] [--cpu 4] [--label name] [--json out.jsonl]
  */
@@ -41,11 +42,23 @@ interface Sample {
   marked: number;
   /** The frame that shows it has painted. */
   painted: number;
+  /**
+   * The browser's event timing: the presentation of the first frame after the marking event was
+   * handled (in 8 ms steps; missing when no event of the tap took 16 ms or more).
+   */
+  presented?: number;
 }
 
 declare global {
   interface Window {
-    __tapMark: { down?: number; up?: number; click?: number; samples: Sample[] };
+    __tapMark: {
+      down?: number;
+      up?: number;
+      click?: number;
+      markedAt?: number;
+      samples: (Sample & { downAt: number; markedAt: number })[];
+      events: { start: number; processingStart: number; end: number }[];
+    };
   }
 }
 
@@ -55,39 +68,56 @@ const samples: Sample[] = [];
 try {
   const page = await context.newPage();
   await page.addInitScript(() => {
-    const probe: Window['__tapMark'] = { samples: [] };
+    const probe: Window['__tapMark'] = { samples: [], events: [] };
     window.__tapMark = probe;
     const options = { capture: true, passive: true };
+    // The browser's own input-to-presentation time of every event (what INP is made of).
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as PerformanceEventTiming[])
+        probe.events.push({ start: e.startTime, processingStart: e.processingStart, end: e.startTime + e.duration });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+    // The mark is on screen once the frame that carries it has painted: a message posted from
+    // that frame's animation callback runs right after the paint. The callback is asked for at
+    // each input event, before the page's own handlers run, so it comes before any the page asks
+    // for while marking (and the message before any task the page posts from those).
+    // (A method: the bench's loader would wrap a named function in a helper the page lacks.)
+    const frames = {
+      watch(): void {
+        requestAnimationFrame(() => {
+          const { down, up, click, markedAt } = probe;
+          if (down === undefined) return;
+          if (markedAt === undefined) return frames.watch();
+          probe.down = probe.up = probe.click = probe.markedAt = undefined;
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            probe.samples.push({
+              lift: (up ?? down) - down,
+              click: click === undefined ? undefined : click - down,
+              marked: markedAt - down,
+              painted: performance.now() - down,
+              downAt: down,
+              markedAt,
+            });
+          };
+          channel.port2.postMessage(0);
+        });
+      },
+    };
     addEventListener(
       'pointerdown',
       (event) => {
         probe.down = event.timeStamp;
-        probe.up = probe.click = undefined;
+        probe.up = probe.click = probe.markedAt = undefined;
+        probe.events = [];
+        frames.watch();
       },
       options,
     );
     addEventListener('pointerup', (event) => (probe.up = event.timeStamp), options);
     addEventListener('click', (event) => (probe.click = event.timeStamp), options);
-    // The mark is on screen once the frame that carries it has painted: a message posted from
-    // that frame's animation callback runs right after the paint.
     new MutationObserver((records) => {
       const marked = records.some((r) => (r.target as Element).getAttribute('data-mark') !== 'none');
-      if (!marked || probe.down === undefined) return;
-      const { down, up, click } = probe;
-      const markedAt = performance.now();
-      probe.down = probe.up = probe.click = undefined;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          probe.samples.push({
-            lift: (up ?? down) - down,
-            click: click === undefined ? undefined : click - down,
-            marked: markedAt - down,
-            painted: performance.now() - down,
-          });
-        };
-        channel.port2.postMessage(0);
-      });
+      if (marked && probe.down !== undefined) probe.markedAt ??= performance.now();
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-mark'] });
   });
   const cdp = await context.newCDPSession(page);
@@ -105,7 +135,24 @@ try {
     if (!box) throw new Error('The first answer is not on screen');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => window.__tapMark.samples.length >= 1, undefined, { timeout: 10_000 });
-    samples.push(await page.evaluate(() => window.__tapMark.samples[0]!));
+    // Event timing entries arrive some time after the frame was presented.
+    const presented = await page
+      .waitForFunction(
+        () => {
+          const {
+            samples: [s],
+            events,
+          } = window.__tapMark;
+          const mine = events.filter((e) => e.start >= s!.downAt - 1 && e.processingStart <= s!.markedAt);
+          return mine.length ? Math.max(...mine.map((e) => e.end)) - s!.downAt : false;
+        },
+        undefined,
+        { timeout: 3000 },
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      .catch(() => undefined);
+    const { downAt: _downAt, markedAt: _markedAt, ...sample } = await page.evaluate(() => window.__tapMark.samples[0]!);
+    samples.push({ ...sample, presented });
   }
 } finally {
   await browser.close();
@@ -159,6 +206,12 @@ console.log(
     'mark in the document → painted',
     samples.map((s) => s.painted - s.marked),
   ),
+);
+const presented = samples.flatMap((s) => (s.presented === undefined ? [] : [s.presented]));
+console.log(
+  presented.length
+    ? `${line('presented, by the browser’s event timing (8 ms steps)', presented)} (${presented.length} of ${samples.length} taps)`
+    : 'presented: no event timing entry (every event under 16 ms)',
 );
 console.log(
   clicks.length
