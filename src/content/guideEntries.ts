@@ -39,7 +39,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Test light',
     description:
-      'Unpowered probe whose bulb, in a clear handle, lights at a live point; never use it on yellow airbag wiring.',
+      'Unpowered probe whose bulb lights at a live point; not for ECU or sensor circuits, and never on yellow airbag wiring.',
   },
   {
     name: 'Wire loom',
@@ -142,7 +142,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Ignition magneto',
     description:
-      'Self-contained generator whose magnets and coil, turning past each other, make the ignition current without a battery, on small engines, older motorcycles and piston aircraft. It sparks whenever the engine turns, even by hand: disconnect the plug lead or earth the kill switch before working on it.',
+      'Self-contained generator whose magnets and coil make the ignition current without a battery, on small engines, older motorcycles and piston aircraft. It sparks whenever the engine turns, even by hand: before working on it, pull off the plug lead and earth it, as a broken kill-switch wire leaves the magneto live.',
   },
   {
     name: 'Spark plug',
@@ -192,7 +192,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Battery gauge',
     description:
-      "Dashboard gauge, a voltmeter or an ammeter, that shows the battery's voltage or its charging current. A reading of about 14 volts with the engine running shows that the alternator is charging. It watches the system while driving but cannot load-test the battery.",
+      "Dashboard gauge, a voltmeter or an ammeter, that shows the battery's voltage or its charging current. With the engine running, about 14 volts on a voltmeter, or a charge reading on an ammeter, shows that the alternator is charging. It watches the system while driving but cannot load-test the battery.",
   },
   {
     name: 'Blower motor',

@@ -42,7 +42,7 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Ignition magneto',
       description:
-        'Self-contained generator in which permanent magnets and a coil turning past each other make the ignition current, so it needs no battery. Larger types are driven through a coupling, keep their contact breaker under an end cover and pass the high voltage to the plug lead through a pick-up. It is used on small engines, older motorcycles and piston aircraft engines, and it sparks whenever the engine is turned, even by hand: disconnect the plug lead or earth the kill switch before working on the engine..',
+        'Self-contained generator in which permanent magnets and a coil turning past each other make the ignition current, so it needs no battery. Larger types are driven through a coupling, keep their contact breaker under an end cover and pass the high voltage to the plug lead through a pick-up. It is used on small engines, older motorcycles and piston aircraft engines, and it sparks whenever the engine is turned, even by hand: pull off the plug lead and earth it before working on the engine, as a broken kill-switch wire leaves the magneto live..',
     },
     {
       name: 'Spark plug',
@@ -112,7 +112,7 @@ export const items2Bank: PictureBankData = {
     {
       name: 'Battery gauge',
       description:
-        "Dashboard gauge, a voltmeter or an ammeter, that shows the battery's voltage or its charging current. A reading of about 14 volts with the engine running shows that the alternator is charging. It watches the system while driving but cannot load-test the battery.",
+        "Dashboard gauge, a voltmeter or an ammeter, that shows the battery's voltage or its charging current. With the engine running, about 14 volts on a voltmeter, or a charge reading on an ammeter, shows that the alternator is charging. It watches the system while driving but cannot load-test the battery.",
     },
     {
       name: 'Blower motor',
@@ -356,7 +356,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Soldering iron',
       description:
-        'Electrically heated tool that heats wires and terminals so solder flows into the joint for a low-resistance bond. Solder conducts well but must not be relied on for mechanical strength: it wicks into the strands and leaves the wire stiff and brittle beside the joint, so support the wire and cover the joint with heat shrink tubing..',
+        'Electrically heated tool that heats wires and terminals so solder flows into the joint for a low-resistance bond. Solder conducts well but must not be relied on for mechanical strength: it wicks into the strands and leaves the wire stiff and brittle beside the joint, so support the wire and cover the joint with heat shrink tubing. Its tip runs at over 300 °C, so keep it in its stand when not in use, and work where the flux fumes can clear..',
     },
     {
       name: 'Heat shrink tubing',

@@ -26,7 +26,7 @@ export const parts10Questions: readonly QuestionData[] = [
     ],
     answer: 'Switch high-current circuits',
     explanation:
-      "A small current through the relay's coil closes its contacts, so the button carries a fraction of an amp while the contacts switch the horn's several amps, just as relays do for headlamps and fans. The horn switch sits on the airbag module, so disconnect the battery and wait the maker's stated time before removing it, and never probe the yellow airbag (SRS) wiring.",
+      "A small current through the relay's coil closes its contacts, so the button carries a fraction of an amp while the contacts switch the horn's several amps, just as relays do for headlamps and fans. On most cars the horn switch is part of the airbag module, so disconnect the battery and wait the maker's stated time before removing it, store the module face up, and never probe the yellow airbag (SRS) wiring.",
   },
   {
     questionText: ' Which unit is a flow of one coulomb of charge per second? ',

@@ -57,20 +57,20 @@ export const parts3Questions: readonly QuestionData[] = [
     options: [
       'Monitor oxygen content in the exhaust',
       'Detect engine misfires',
-      'Measure engine coolant temperature',
+      'Measure exhaust back-pressure',
       'Heat the catalytic converter',
     ],
     answer: 'Monitor oxygen content in the exhaust',
     explanation:
-      'This downstream lambda (oxygen) sensor monitors the oxygen left in the gas leaving the converter; a working converter stores oxygen and evens out that signal, so comparing it with the upstream sensor shows whether the converter still works.',
+      'This downstream lambda (oxygen) sensor monitors the oxygen left in the gas leaving the converter; a working converter stores oxygen and evens out that signal, so comparing it with the upstream sensor shows whether the converter still works. Misfires are found from changes in crankshaft speed, and a back-pressure sensor watches a particulate filter, not the converter.',
   },
   {
     questionText:
       ' The oil pressure warning light comes on when pressure drops. Which component creates that oil pressure? ',
-    options: ['Water pump', 'Oil pump', 'Fuel pump', 'Oil pressure switch'],
+    options: ['Oil pressure relief valve', 'Oil pump', 'Oil filter', 'Oil pressure switch'],
     answer: 'Oil pump',
     explanation:
-      'The engine-driven oil pump pushes oil through the galleries, and the resistance of the bearing clearances to that flow builds the pressure that the switch only reports. Low oil level, a worn pump or worn bearings lower the pressure and light the lamp, and a faulty switch can light it falsely, so confirm with a mechanical gauge before condemning the pump.',
+      'The engine-driven oil pump pushes oil through the filter and the galleries, and the resistance of the bearing clearances to that flow builds the pressure, which the relief valve only caps and the switch only reports. Low oil level, a worn pump or worn bearings lower the pressure and light the lamp, and a faulty switch can light it falsely, so confirm with a mechanical gauge before condemning the pump.',
   },
   {
     questionText:

@@ -112,7 +112,7 @@ export const parts5Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " On an engine without an air-flow meter, the ECU's main engine-load signal comes from a sensor joined by a short vacuum hose to the intake behind the throttle plate, or plugged straight into it. What does that sensor measure? ",
+      " On an engine without an air-flow meter, the ECU's main engine-load signal comes from a sensor on the intake between the throttle plate and the cylinders, fitted there directly or through a short vacuum hose. What does that sensor measure? ",
     options: [
       'Mass of air flowing into the engine',
       'Manifold air pressure',

@@ -85,14 +85,14 @@ export const parts6Questions: readonly QuestionData[] = [
     options: ['Circuit probing', 'Component swapping', 'Component isolation', 'Insulation testing'],
     answer: 'Circuit probing',
     explanation:
-      'Circuit probing means placing test leads at chosen points of a working circuit; back-probing reaches the terminal from the rear of the connector without unplugging the sensor or damaging its seal. Never probe or pierce the yellow airbag (SRS) wiring, since a test current can fire an airbag.',
+      "Circuit probing means placing test leads at chosen points of a working circuit; back-probing slides a thin back-probe pin along the wire to the rear of the terminal without unplugging the sensor, while forcing a thick probe past a sealed connector's seal tears it and lets water in. Never probe or pierce the yellow airbag (SRS) wiring, since a test current can fire an airbag.",
   },
   {
     questionText: ' A fuse blows again every time it is replaced. What does that indicate? ',
     options: ['Low battery voltage', 'Excessive current draw', 'An open circuit', 'High circuit resistance'],
     answer: 'Excessive current draw',
     explanation:
-      'A fuse only blows when more current flows than it is rated for, so repeated failure points to a short to ground or an overloaded component in that circuit.',
+      'A fuse only blows when more current flows than it is rated for, so repeated failure points to a short to ground or an overloaded component in that circuit. Never fit a higher-rated fuse or bridge it with wire, as the wiring would then overheat and could catch fire: find and repair the fault instead.',
   },
   {
     questionText:
