@@ -53,12 +53,12 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Soldering iron',
     description:
-      'Electric tool that melts solder into a joint; solder conducts well but must not be relied on for mechanical strength.',
+      'Electric tool whose 300 °C-plus tip melts solder into a joint; park it in its stand, and never rely on solder for strength.',
   },
   {
     name: 'Heat shrink tubing',
     description:
-      'Sleeving that shrinks tightly round a joint when heated, to insulate, seal and support soldered or crimped splices.',
+      'Sleeving that shrinks round a joint when heated, to insulate and support splices; only glue-lined types seal out water.',
   },
   {
     name: 'Electrical tape',
@@ -93,7 +93,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Wire brush',
     description:
-      'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals, ground points and contacts.',
+      'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals and ground points; wear goggles.',
   },
   {
     name: 'Insulation piercing probe',

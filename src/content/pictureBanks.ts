@@ -396,7 +396,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Wire brush',
       description:
-        'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals, ground points and contacts.',
+        'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals, ground points and contacts. Wear eye protection, as loose bristles fly off and battery corrosion holds acid.',
     },
     {
       name: 'Insulation piercing probe',

@@ -26,7 +26,7 @@ export const parts2Questions: readonly QuestionData[] = [
     options: ['Circuit tester', 'Continuity tester', 'Insulation tester', 'Wire strippers'],
     answer: 'Circuit tester',
     explanation:
-      'A circuit tester takes its power from the circuit: with its lead grounded, its lamps light when the probe touches a live point, showing that voltage is present, while a continuity tester has its own battery and works only on dead circuits. Never use either on yellow airbag (SRS) wiring, use a digital multimeter on ECU and sensor circuits, and never connect an insulation tester to a live circuit.',
+      'A circuit tester takes its power from the circuit: with its lead grounded, its lamps light when the probe touches a live point, showing that voltage is present, while a continuity tester has its own battery and works only on dead circuits. Never use either on yellow airbag (SRS) wiring; on ECU and sensor circuits use a digital multimeter instead, and never connect an insulation tester to a live circuit.',
   },
   {
     questionText:

@@ -13,9 +13,9 @@ export const parts4Questions: readonly QuestionData[] = [
   {
     questionText: ' In older ignition systems, what does the ballast resistor in the coil feed do? ',
     options: [
-      'Store charge for the spark',
+      'Keep the coil warm in cold weather',
       'Regulate current flow',
-      'Convert AC to DC',
+      'Cut the coil feed when the engine stalls',
       "Raise the coil's output voltage",
     ],
     answer: 'Regulate current flow',
@@ -44,7 +44,7 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " Which component varies the current through the alternator's rotor winding to hold the output near 14 V? ",
+      ' Which alternator component switches the current through the rotor winding on and off, making the field stronger or weaker as the electrical load changes? ',
     options: ['Rectifier', 'Voltage regulator', 'Stator', 'Slip rings'],
     answer: 'Voltage regulator',
     explanation:
