@@ -361,7 +361,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Heat shrink tubing',
       description:
-        'Plastic sleeving that shrinks tightly around a joint when heated, insulating and protecting soldered or crimped splices. Over a soldered joint it also supports the stiff stretch of wire where the solder has wicked in..',
+        'Plastic sleeving that shrinks tightly around a joint when heated, insulating and protecting soldered or crimped splices. Over a soldered joint it also supports the stiff stretch of wire where the solder has wicked in. Shrink it with a heat gun rather than a naked flame, and keep the heat away from fuel lines and the battery..',
     },
     {
       name: 'Electrical tape',
@@ -396,7 +396,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Wire brush',
       description:
-        'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals, ground points and contacts. Wear eye protection, as loose bristles fly off and battery corrosion holds acid.',
+        'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals, ground points and contacts. Wear eye protection, as loose bristles and acid-laden corrosion fly off, and disconnect the battery before brushing near its posts, as the steel can short a live terminal to ground.',
     },
     {
       name: 'Insulation piercing probe',

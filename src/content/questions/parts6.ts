@@ -26,7 +26,7 @@ export const parts6Questions: readonly QuestionData[] = [
     options: ['Component swapping', 'Waveform analysis', 'Component isolation', 'Power injection'],
     answer: 'Component isolation',
     explanation:
-      'Pulling a fuse isolates the circuits behind it: if the draw (normally under about 50 mA once the modules sleep) falls when a fuse is pulled, the drain is in that circuit. Let the modules sleep first (20 to 60 minutes, doors latched) or read the millivolt drop across each fuse in place so nothing wakes them, and never crank or switch on heavy loads while the ammeter is in series, as the current would blow or burn the meter.',
+      'Pulling a fuse isolates the circuits behind it: if the draw (normally under about 50 mA once the modules sleep) falls when a fuse is pulled, the drain is in that circuit. Let the modules sleep first (20 to 60 minutes, doors latched) whichever way you test, and since pulling a fuse can wake them, reading the millivolt drop across each fuse in place finds the drain without disturbing anything; never crank or switch on heavy loads while the ammeter is in series, as the current would blow or burn the meter.',
   },
   {
     questionText: ' What does "CAN" stand for in automotive networking? ',
