@@ -24,10 +24,10 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' Which component replaced the dynamo in cars because it gives a useful charge even at idle? ',
-    options: ['Alternator', 'Starter motor', 'Ignition coil', 'Distributor'],
+    options: ['Alternator', 'Starter motor', 'Magneto', 'DC generator'],
     answer: 'Alternator',
     explanation:
-      'The alternator needs no commutator, so it can be driven much faster through a small pulley and charges well at idle; its diodes turn the alternating current it makes into direct current.',
+      'The alternator needs no commutator, so it can be driven much faster through a small pulley and charges well at idle; its diodes turn the alternating current it makes into direct current. A DC generator is the dynamo itself, and a magneto makes the ignition spark rather than charging the battery.',
   },
   {
     questionText:
@@ -63,7 +63,7 @@ export const parts4Questions: readonly QuestionData[] = [
       'The BCM reads switches and sensors around the body and controls electrical components such as the lights, wipers, central locking and alarm, often over the CAN bus. Injection, the ABS valves and the gear shifts belong to the engine, ABS and transmission modules.',
   },
   {
-    questionText: ' Which tool plugs into the diagnostic socket under the dashboard to read stored trouble codes? ',
+    questionText: ' Which tool plugs into the 16-pin socket under the dashboard to read stored trouble codes? ',
     options: ['Multimeter', 'Test light', 'OBD-II scanner', 'Timing light'],
     answer: 'OBD-II scanner',
     explanation:
@@ -110,9 +110,9 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' Which component contains a rotor, a stator and a diode rectifier pack? ',
-    options: ['Starter motor', 'Ignition coil', 'Alternator', 'Voltage regulator'],
+    options: ['Starter motor', 'Dynamo', 'Alternator', 'Voltage regulator'],
     answer: 'Alternator',
     explanation:
-      "The alternator's rotor makes the magnetic field, its stator windings produce alternating current, and the diode pack rectifies that current into direct current.",
+      "The alternator's rotor makes the magnetic field, its stator windings produce alternating current, and the diode pack rectifies that current into direct current. A dynamo and a starter motor have a commutator and brushes instead of diodes, and the voltage regulator only controls the rotor's field.",
   },
 ];

@@ -15,10 +15,15 @@ export const parts6Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does a Hall-effect clamp closed around a single cable do? ',
-    options: ['Measure current flow', 'Measure resistance', 'Measure wire temperature', 'Measure insulation thickness'],
+    options: [
+      'Measure current flow',
+      'Measure resistance',
+      'Measure wire temperature',
+      'Measure the voltage on the cable',
+    ],
     answer: 'Measure current flow',
     explanation:
-      "This amp clamp's Hall-effect sensor reads the magnetic field round the conductor, so it measures the current flowing in it, DC as well as AC, without breaking into the circuit.",
+      "This amp clamp's Hall-effect sensor reads the magnetic field round the conductor, so it measures the current flowing in it, DC as well as AC, without breaking into the circuit. That field depends on the current alone, so voltage and resistance still need the meter's test leads.",
   },
   {
     questionText:
@@ -55,17 +60,22 @@ export const parts6Questions: readonly QuestionData[] = [
   {
     questionText:
       ' Which instrument should you use on electronic sensor circuits because its high input impedance will not load or damage them? ',
-    options: ['Incandescent test light', 'Battery load tester', 'Digital multimeter', 'Jumper wire'],
+    options: ['Incandescent test light', 'Battery load tester', 'Digital multimeter', 'Analogue multimeter'],
     answer: 'Digital multimeter',
     explanation:
-      'A digital multimeter typically has an input impedance of 10 MΩ, so it draws almost no current, whereas a bulb test light can draw enough to damage ECU and sensor circuits.',
+      'A digital multimeter typically has an input impedance of 10 MΩ, so it draws almost no current, whereas a bulb test light can draw enough to damage ECU and sensor circuits. An ordinary analogue meter, often only about 20 kΩ per volt, draws enough to load a sensor signal and give a false reading.',
   },
   {
     questionText: ' What does a diode do in a circuit? ',
-    options: ['Store electrical charge', 'Allow one-way current flow', 'Increase voltage', 'Measure current'],
+    options: [
+      'Store electrical charge',
+      'Allow one-way current flow',
+      'Increase voltage',
+      'Amplify electrical signals',
+    ],
     answer: 'Allow one-way current flow',
     explanation:
-      "A diode conducts when forward-biased and blocks current in the reverse direction, which is why diodes rectify the alternator's output and suppress voltage spikes from relay coils.",
+      "A diode conducts when forward-biased and blocks current in the reverse direction, which is why diodes rectify the alternator's output and suppress voltage spikes from relay coils. Amplifying needs a transistor, whose third terminal controls its current, while a diode has only two terminals.",
   },
   {
     questionText: " What is the main purpose of the flywheel's mass? ",

@@ -26,10 +26,10 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does OBD stand for? ',
-    options: ['On-Board Diagnostics', 'On-Board Display', 'Optical Battery Detector', 'Output Bus Data'],
+    options: ['On-Board Diagnostics', 'On-Board Display', 'On-Board Data Link', 'Output Bus Data'],
     answer: 'On-Board Diagnostics',
     explanation:
-      "On-Board Diagnostics is the car's self-monitoring: the control modules check their own circuits and store fault codes that a scan tool reads through the standard OBD-II socket.",
+      "On-Board Diagnostics is the car's self-monitoring: the control modules check their own circuits and store fault codes that a scan tool reads through the standard OBD-II socket. That socket is called the data link connector (DLC), but the letters OBD stand for the diagnostics.",
   },
   {
     questionText:
@@ -90,21 +90,21 @@ export const parts8Questions: readonly QuestionData[] = [
     questionText: ' What does a wideband (broadband) lambda sensor in the exhaust do? ',
     options: [
       'Measure exhaust temperature',
-      'Control injector timing',
+      'Measure exhaust back-pressure',
       'Monitor air-fuel mixture',
-      'Measure intake air flow',
+      'Measure soot content',
     ],
     answer: 'Monitor air-fuel mixture',
     explanation:
-      'A wideband sensor reads the exhaust oxygen over a wide range of mixtures, so the ECU knows the actual air-fuel ratio rather than just rich or lean of 14.7:1.',
+      "A wideband sensor reads the exhaust oxygen over a wide range of mixtures, so the ECU knows the actual air-fuel ratio rather than just rich or lean of 14.7:1. Exhaust temperature, back-pressure and soot are read by sensors of their own, mostly around a diesel's particulate filter.",
   },
   {
     questionText:
       " Checking a module's digital output or data line for high, low or pulsing states with a pen-shaped probe and its three lamps is part of which technique? ",
-    options: ['Megger test', 'Logic analysis', 'Continuity testing', 'Engine auscultation'],
+    options: ['Megger test', 'Logic analysis', 'Continuity testing', 'Waveform analysis'],
     answer: 'Logic analysis',
     explanation:
-      "Logic analysis looks at digital signals as high and low states over time; the logic probe's lamps show whether a module's output or data line is switching as it should.",
+      "Logic analysis looks at digital signals as high and low states over time; the logic probe's lamps show whether a module's output or data line is switching as it should. Waveform analysis needs an oscilloscope, which draws the signal's shape on a screen.",
   },
   {
     questionText:
