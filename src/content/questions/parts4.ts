@@ -101,12 +101,12 @@ export const parts4Questions: readonly QuestionData[] = [
     options: [
       'Control the operation of the cooling fan',
       'Open the thermostat',
-      'Release excess coolant pressure',
+      'Drive the temperature gauge',
       'Measure the coolant level',
     ],
     answer: 'Control the operation of the cooling fan',
     explanation:
-      "The thermo switch closes at a set coolant temperature and switches the cooling fan on, directly or through a relay, then off again once the coolant has cooled; the radiator cap releases excess pressure, and the thermostat is opened by its own wax pellet. On many cars it is live with the key off, so a hot engine's fan can start without warning: keep hands and loose clothing clear.",
+      "The thermo switch closes at a set coolant temperature and switches the cooling fan on, directly or through a relay, then off again once the coolant has cooled; a temperature gauge needs a sender whose resistance changes steadily with temperature, not an on-off switch, and the thermostat is opened by its own wax pellet. On many cars it is live with the key off, so a hot engine's fan can start without warning: keep hands and loose clothing clear.",
   },
   {
     questionText: ' Which component contains a rotor, a stator and a diode rectifier pack? ',
