@@ -52,7 +52,7 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Glow Plug',
       description:
-        'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise. Its tip heats to about 1,000 °C within seconds, so never touch a plug that has just been switched on, even out of the engine..',
+        'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise. Its tip heats to about 1,000 °C within seconds, so never touch a plug that has just been switched on, even one being tested out of the engine..',
     },
   ],
   strip: [
