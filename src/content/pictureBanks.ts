@@ -7,7 +7,7 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Alternator',
       description:
-        "Belt-driven generator that converts the engine's mechanical energy into electrical energy. Its diodes rectify the alternating current it makes into direct current, which charges the battery and powers the electrical system while the engine runs..",
+        "Belt-driven generator that converts the engine's mechanical energy into electrical energy. Its diodes rectify the alternating current it makes into direct current, which charges the battery and powers the electrical system while the engine runs. Its output terminal is live even with the key off, so disconnect the battery before removing it, and keep hands and loose clothing clear of the belt with the engine running..",
     },
     {
       name: 'Clinometer',
@@ -27,12 +27,12 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Distributor',
       description:
-        "Unit driven by the camshaft at half crankshaft speed that sends the coil's high voltage to each spark plug in firing order through its rotor and cap. Older types also hold the contact breaker points and the centrifugal and vacuum timing advance..",
+        "Unit driven by the camshaft at half crankshaft speed that sends the coil's high voltage to each spark plug in firing order through its rotor and cap. Older types also hold the contact breaker points and the centrifugal and vacuum timing advance. When turning it to set the ignition timing with the engine running, hold only its body, never the cap or the leads, which carry tens of thousands of volts..",
     },
     {
       name: 'Distributor Cap',
       description:
-        "Insulating cover on the distributor with a centre terminal for the coil lead and one outer terminal for each cylinder's plug lead. The spinning rotor carries the spark from the centre terminal to each outer terminal in turn.",
+        "Insulating cover on the distributor with a centre terminal for the coil lead and one outer terminal for each cylinder's plug lead. The spinning rotor carries the spark from the centre terminal to each outer terminal in turn. The cap and its leads carry tens of thousands of volts, so never touch them while the engine cranks or runs.",
     },
     {
       name: 'Ignition coil',
@@ -47,12 +47,12 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Spark plug',
       description:
-        "Screwed into the cylinder head, it lets the ignition's high voltage jump across its electrode gap as a spark that ignites the air-fuel mixture in a petrol engine's combustion chamber.",
+        "Screwed into the cylinder head, it lets the ignition's high voltage jump across its electrode gap as a spark that ignites the air-fuel mixture in a petrol engine's combustion chamber. Never touch a plug or its lead while the engine cranks or runs, and let a hot engine cool before unscrewing a plug.",
     },
     {
       name: 'Glow Plug',
       description:
-        'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise..',
+        'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise. Its tip heats to about 1,000 °C within seconds, so never touch a plug that has just been switched on, even one being tested out of the engine..',
     },
   ],
   strip: [
@@ -77,17 +77,17 @@ export const items2Bank: PictureBankData = {
     {
       name: 'Starter motor',
       description:
-        'Powerful DC electric motor that cranks the engine until it starts. Its pinion gear meshes with the ring gear on the flywheel, and a one-way clutch stops the running engine from spinning the motor.',
+        "Powerful DC electric motor that cranks the engine until it starts. Its pinion gear meshes with the ring gear on the flywheel, and a one-way clutch stops the running engine from spinning the motor. Its heavy battery cable usually has no fuse and is live at all times, so disconnect the battery's negative lead before working on it.",
     },
     {
       name: 'Starter solenoid',
       description:
-        "Electromagnetic switch on the starter motor that connects the battery's heavy current to the motor when the key is turned to start. Its plunger also pushes the pinion into mesh with the flywheel.",
+        "Electromagnetic switch on the starter motor that connects the battery's heavy current to the motor when the key is turned to start. Its plunger also pushes the pinion into mesh with the flywheel. Its main terminal is wired straight to the battery, usually without a fuse, so disconnect the battery's negative lead before putting a spanner on it.",
     },
     {
       name: 'Thermostat',
       description:
-        'Temperature-controlled valve between the engine and the radiator that stays closed while the engine warms up. At its set temperature it opens to let coolant flow through the radiator, keeping the engine at working temperature.',
+        'Temperature-controlled valve between the engine and the radiator that stays closed while the engine warms up. At its set temperature it opens to let coolant flow through the radiator, keeping the engine at working temperature. A hot cooling system is under pressure and can spray scalding coolant, so let the engine cool before opening it to reach the thermostat.',
     },
     {
       name: 'Ground strap',
@@ -232,7 +232,7 @@ export const items4Bank: PictureBankData = {
     {
       name: 'Oxygen sensor',
       description:
-        'Sensor in the exhaust manifold or pipe, also called a lambda sensor, that measures how much oxygen is left in the exhaust gas. The engine control unit uses its signal to keep the air-fuel mixture close to ideal for low emissions and good economy.',
+        'Sensor in the exhaust manifold or pipe, also called a lambda sensor, that measures how much oxygen is left in the exhaust gas. The engine control unit uses its signal to keep the air-fuel mixture close to ideal for low emissions and good economy. The exhaust stays hot long after the engine stops, so let it cool before touching or removing the sensor.',
     },
     {
       name: 'Throttle position sensor',
@@ -401,7 +401,7 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Insulation piercing probe',
       description:
-        "Probe with a sharp pin that pierces a wire's insulation to reach the conductor for testing without stripping it. Seal the pin hole afterwards so moisture cannot get in and corrode the wire, and never pierce the yellow airbag wiring..",
+        "Probe with a sharp pin that pierces a wire's insulation to reach the conductor for testing without stripping it. Seal the pin hole afterwards so moisture cannot get in and corrode the wire, and never pierce the yellow airbag wiring or an orange high-voltage cable..",
     },
   ],
   strip: [
