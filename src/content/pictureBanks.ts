@@ -37,7 +37,7 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Ignition coil',
       description:
-        "Transformer that only makes the voltage, stepping the battery's 12 volts up to the tens of thousands of volts that fire the spark plugs, while the points or ignition control module time the spark. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding. Never touch a coil or its leads while the engine cranks or runs, and keep away from ignition work if you wear a pacemaker..",
+        "Transformer that steps the battery's 12 volts up to the tens of thousands of volts that fire the spark plugs; it only makes that voltage, while the points or ignition control module time the spark. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding. Never touch a coil or its leads while the engine cranks or runs, and keep away from ignition work if you wear a pacemaker..",
     },
     {
       name: 'Ignition magneto',

@@ -18,7 +18,7 @@ export const partsQuestions: readonly QuestionData[] = [
     ],
     answer: 'Control current flow',
     explanation:
-      "A switch opens or closes the path of the circuit, so it controls whether current reaches the load: closed, current flows; open, it stops. It does not lower the voltage either: guarding the wiring is a fuse's job, and one-way flow a diode's.",
+      "A switch opens or closes the path of the circuit, so it controls whether current reaches the load: closed, current flows; open, it stops. It does not lower the voltage to the load (a resistor's job), guard the wiring (a fuse's) or pass current one way only (a diode's).",
   },
   {
     questionText: ' What does an alternator do? ',

@@ -64,10 +64,10 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' Which tool plugs into the 16-pin socket under the dashboard to read stored trouble codes? ',
-    options: ['Multimeter', 'Test light', 'OBD-II scanner', 'Timing light'],
+    options: ['Memory saver', 'Breakout box', 'OBD-II scanner', 'Oscilloscope'],
     answer: 'OBD-II scanner',
     explanation:
-      "An OBD-II scanner connects to the standard 16-pin diagnostic socket and reads the trouble codes and data that the car's control modules have stored.",
+      "An OBD-II scanner connects to the standard 16-pin diagnostic socket and reads the trouble codes and data that the car's control modules have stored. A memory saver also plugs into that socket, but only to keep the modules powered while the battery is off, which leaves the disconnected battery leads live; a breakout box or an oscilloscope reads raw signals on the wires, not stored codes.",
   },
   {
     questionText: ' What does an ABS sensor measure? ',
@@ -113,6 +113,6 @@ export const parts4Questions: readonly QuestionData[] = [
     options: ['Starter motor', 'Dynamo', 'Alternator', 'Voltage regulator'],
     answer: 'Alternator',
     explanation:
-      "The alternator's rotor makes the magnetic field, its stator windings produce alternating current, and the diode pack rectifies that current into direct current. A dynamo and a starter motor have a commutator and brushes instead of diodes, and the voltage regulator only controls the rotor's field.",
+      "The alternator's rotor makes the magnetic field, its stator windings produce alternating current, and the diode pack rectifies that current into direct current. A dynamo and a starter motor use a commutator where the alternator has slip rings and diodes (all three have brushes), and the voltage regulator only controls the rotor's field.",
   },
 ];

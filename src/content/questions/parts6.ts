@@ -91,11 +91,11 @@ export const parts6Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " Sliding a thin meter lead in behind a connector's seal to read a working sensor's signal is an example of which technique? ",
+      " Reading a working sensor's signal with a thin pin slid along the wire into the rear of its plugged-in connector is an example of which technique? ",
     options: ['Circuit probing', 'Component swapping', 'Component isolation', 'Insulation testing'],
     answer: 'Circuit probing',
     explanation:
-      "Circuit probing means placing test leads at chosen points of a working circuit; back-probing slides a thin back-probe pin along the wire to the rear of the terminal without unplugging the sensor, while forcing a thick probe past a sealed connector's seal tears it and lets water in. Never probe or pierce the yellow airbag (SRS) wiring, since a test current can fire an airbag.",
+      'Circuit probing means placing test leads at chosen points of a working circuit; back-probing slides a thin pin along the wire to the rear of the terminal without unplugging the sensor, and on a sealed connector a breakout lead is safer, since a probe forced past the seal tears it and lets water in. Never probe or pierce the yellow airbag (SRS) wiring, since a test current can fire an airbag.',
   },
   {
     questionText: ' A fuse blows again every time it is replaced. What does that indicate? ',
@@ -110,7 +110,7 @@ export const parts6Questions: readonly QuestionData[] = [
     options: ['Component isolation', 'Circuit probing', 'Component swapping', 'Voltage drop testing'],
     answer: 'Component swapping',
     explanation:
-      'Component swapping substitutes a part known to work; if the fault disappears, the original part was faulty. It suits cheap plug-in parts like relays, but expensive parts should be tested first.',
+      'Component swapping substitutes a known-good part of the same part number; if the fault disappears, the original part was faulty. It suits cheap plug-in parts like relays, though a look-alike relay with another pinout or a built-in diode can damage the circuit, while expensive parts should be tested first and many modules need coding after a swap.',
   },
   {
     questionText:
