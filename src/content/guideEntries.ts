@@ -127,7 +127,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Distributor',
     description:
-      "Unit driven by the camshaft at half crankshaft speed that sends the coil's high voltage to each plug in firing order through its rotor and cap. Older types also hold the contact breaker points and the centrifugal and vacuum advance. To time a running engine, turn it by its body, never by the cap or leads.",
+      "Unit driven by the camshaft at half crankshaft speed that sends the coil's high voltage to each plug in firing order via its rotor and cap. Older types also hold the points and timing advance. To time a running engine, turn it by its body, never the cap or leads, and keep hands and leads clear of fan and belts.",
   },
   {
     name: 'Distributor Cap',

@@ -27,7 +27,7 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Distributor',
       description:
-        "Unit driven by the camshaft at half crankshaft speed that sends the coil's high voltage to each spark plug in firing order through its rotor and cap. Older types also hold the contact breaker points and the centrifugal and vacuum timing advance. When turning it to set the ignition timing with the engine running, hold only its body, never the cap or the leads, which carry tens of thousands of volts..",
+        "Unit driven by the camshaft at half crankshaft speed that sends the coil's high voltage to each spark plug in firing order through its rotor and cap. Older types also hold the contact breaker points and the centrifugal and vacuum timing advance. When turning it to set the ignition timing with the engine running, hold only its body, never the cap or the leads, which carry tens of thousands of volts. Keep hands, the timing light's leads and loose clothing clear of the fan and belts, as an electric fan can start by itself..",
     },
     {
       name: 'Distributor Cap',

@@ -64,10 +64,10 @@ export const parts7Questions: readonly QuestionData[] = [
   {
     questionText:
       " Viewing a crankshaft sensor's signal on an oscilloscope to check its shape and timing is called what? ",
-    options: ['Continuity testing', 'Waveform analysis', 'Megger test', 'Component swapping'],
+    options: ['Logic analysis', 'Waveform analysis', 'Voltage drop testing', 'Component swapping'],
     answer: 'Waveform analysis',
     explanation:
-      "Waveform analysis shows how a signal changes over time, revealing damaged teeth, dropouts or weak amplitude that a multimeter's averaged reading would hide.",
+      "Waveform analysis shows how a signal changes over time, revealing damaged teeth, dropouts or weak amplitude that a multimeter's averaged reading would hide. Logic analysis shows only high and low states, and a voltage drop test measures the losses in a working circuit, so neither shows the signal's shape.",
   },
   {
     questionText: ' What does the blower motor resistor pack do? ',
