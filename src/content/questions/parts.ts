@@ -114,6 +114,6 @@ export const partsQuestions: readonly QuestionData[] = [
     options: ['Distributor', 'Ignition control module', 'Ignition coil', 'Ballast resistor'],
     answer: 'Ignition coil',
     explanation:
-      "The ignition coil is a step-up transformer: when the ignition control module switches its primary current off, the collapsing magnetic field induces tens of thousands of volts in the secondary winding, which a distributor, where fitted, only routes to the plugs, while a ballast resistor lowers the coil's supply instead of raising it. Never touch a coil or its leads while the engine cranks or runs, and anyone with a pacemaker should keep away from a running ignition system.",
+      "The ignition coil is a step-up transformer: when the ignition control module switches its primary current off, the collapsing magnetic field induces tens of thousands of volts in the secondary winding; a distributor, where fitted, only routes that voltage to the plugs, and a ballast resistor lowers the coil's supply rather than raising it. Never touch a coil or its leads while the engine cranks or runs, and anyone with a pacemaker should keep away from a running ignition system.",
   },
 ];

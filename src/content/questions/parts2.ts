@@ -107,7 +107,7 @@ export const parts2Questions: readonly QuestionData[] = [
     options: ['Belt tension gauge', 'Pulley puller', 'Belt tensioner tool', 'Torque wrench'],
     answer: 'Belt tensioner tool',
     explanation:
-      'A belt tensioner tool fits the automatic tensioner and swings it against its spring, slackening the belt so it can be slipped off the alternator pulley, then lets the arm back slowly, as a released arm snaps back hard. Work with the engine off and the key removed: a belt can trap fingers, and an electric fan may start by itself.',
+      'A belt tensioner tool fits the automatic tensioner and swings it against its spring, slackening the belt so it can be slipped off the alternator pulley, then lets the arm back slowly, as a released arm snaps back hard. Work with the engine off, the key out and the fan unplugged or the battery disconnected: a belt can trap fingers, and on many cars the electric fan of a hot engine starts by itself even with the key out.',
   },
   {
     questionText:
