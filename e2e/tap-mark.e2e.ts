@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { toolsBank } from '../src/content/pictureBanks';
 import { openWithStored } from './support';
 
 declare global {
@@ -24,16 +25,16 @@ async function openLevel1(page: Page): Promise<Locator> {
 
 const marked = (question: Locator) => question.getByRole('button', { name: /, (correct|wrong)$/ });
 
-/** A finger put down at the centre of `target`, moved `dy` pixels in steps, then lifted. */
-async function drag(page: Page, target: Locator, dy: number) {
+/** A finger put down at the centre of `target`, moved by (`dx`, `dy`) pixels in steps, then lifted. */
+async function drag(page: Page, target: Locator, dy: number, dx = 0) {
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const at = (py: number) => [{ x, y: py, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  const at = (f: number) => [{ x: x + dx * f, y: y + dy * f, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= 8; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * i) / 8) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 8) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -69,5 +70,32 @@ test.describe('an answer tapped with a finger', () => {
     await question.getByRole('button').nth(3).focus();
     await page.keyboard.press('Enter');
     await expect(marked(question)).toHaveAccessibleName(/^D /);
+  });
+
+  test('on a picture counts once, and a drag along the strip counts nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__events = [];
+      for (const type of ['pointercancel', 'click'])
+        addEventListener(type, () => window.__events.push(type), { capture: true, passive: true });
+    });
+    await openWithStored(page, {}, '?ads=none');
+    await page.getByRole('button', { name: /Guess the\s+Tools/ }).click();
+    await page.getByRole('button', { name: 'Tools 1', exact: true }).click();
+    const question = page.getByRole('region', { name: 'Question' });
+    const distractor = toolsBank.strip.findIndex((n) => !toolsBank.bank.some((e) => e.name === n));
+    const picture = question.getByRole('button', { name: `Picture ${distractor + 1}`, exact: true });
+    const score = page.getByText(/^Score {2}-?\d+$/).filter({ visible: true });
+    await expect(score).toHaveText('Score  0');
+    await page.evaluate(() => (window.__events = []));
+
+    await drag(page, question.getByRole('button', { name: 'Picture 1', exact: true }), 0, -150);
+    await expect.poll(() => page.evaluate(() => window.__events)).toContain('pointercancel');
+    await picture.scrollIntoViewIfNeeded();
+    await picture.tap();
+    await expect(score).toHaveText('Score  -1');
+    // A second count would come with a click derived from the touch: none reaches the page.
+    await picture.tap();
+    await expect(score).toHaveText('Score  -2');
+    expect(await page.evaluate(() => window.__events.filter((e) => e === 'click'))).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { assetUrl } from '../../platform/assets';
 import { ScrollStrip } from '../../ui/ScrollStrip';
 import { picturePath, type PictureFolder } from '../catalogue';
 import { QuizPicture } from './QuizPicture';
+import { useLiftTap } from './useLiftTap';
 import { WrongAnnouncement, WrongPictureMark } from './WrongPictureMark';
 import styles from './QuizPage.module.css';
 import own from './PictureQuestionView.module.css';
@@ -75,8 +76,9 @@ function ImageBox({
   wrongTap: number;
   onTap: () => void;
 }) {
+  const tap = useLiftTap(onTap);
   return (
-    <button type="button" className={`${styles.imageBox} ${own.box}`} aria-label={label} onClick={onTap}>
+    <button type="button" className={`${styles.imageBox} ${own.box}`} aria-label={label} {...tap}>
       <QuizPicture src={src} height={PICTURE_HEIGHT} width={PICTURE_HEIGHT} />
       <WrongPictureMark tap={wrongTap} />
     </button>

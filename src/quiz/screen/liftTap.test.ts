@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { LIFT_SLOP_PX, LiftTap, type PointerInfo } from './liftTap';
+import { CLICK_OF_LIFT_MS, LIFT_SLOP_PX, LiftTap, type PointerInfo } from './liftTap';
 
-const touch = (x = 100, y = 100, pointerId = 7): PointerInfo => ({ pointerId, pointerType: 'touch', x, y });
-const mouse = (x = 100, y = 100): PointerInfo => ({ pointerId: 1, pointerType: 'mouse', x, y });
+const touch = (x = 100, y = 100, pointerId = 7): PointerInfo => ({ pointerId, pointerType: 'touch', x, y, time: 0 });
+const mouse = (x = 100, y = 100): PointerInfo => ({ pointerId: 1, pointerType: 'mouse', x, y, time: 0 });
 
 type Step =
   | ['down', PointerInfo]
   | ['move', PointerInfo]
   | ['up', PointerInfo]
   | ['cancel']
-  /** The browser's click with its click count (0 from a keyboard or a screen reader). */
-  | ['click', number];
+  /** The browser's click with its click count (0 from a keyboard or a screen reader) and its time. */
+  | ['click', number, number?];
 
 function run(steps: Step[]): { taps: number; stopClicks: boolean[] } {
   let taps = 0;
@@ -21,7 +21,7 @@ function run(steps: Step[]): { taps: number; stopClicks: boolean[] } {
     else if (step[0] === 'move') tap.pointerMove(step[1]);
     else if (step[0] === 'up') stopClicks.push(tap.pointerUp(step[1]));
     else if (step[0] === 'cancel') tap.cancel();
-    else if (step[0] === 'click') tap.click(step[1]);
+    else if (step[0] === 'click') tap.click(step[1], step[2] ?? 10);
   }
   return { taps, stopClicks };
 }
@@ -98,13 +98,22 @@ describe('LiftTap', () => {
     ],
     ['a keyboard or screen reader click always counts', [['click', 0]], 1],
     [
-      'a keyboard click after a taken touch counts too',
+      'a keyboard click some time after a taken touch counts too',
+      [
+        ['down', touch()],
+        ['up', touch()],
+        ['click', 0, CLICK_OF_LIFT_MS + 1],
+      ],
+      2,
+    ],
+    [
+      'a click with no count right after a taken touch is that touch’s own (a script clicking for it)',
       [
         ['down', touch()],
         ['up', touch()],
         ['click', 0],
       ],
-      2,
+      1,
     ],
     [
       'the next touch is taken again',

@@ -3,12 +3,16 @@
  * detection (the `click`), which also knows a scroll or a slide from a tap.
  */
 export const LIFT_SLOP_PX = 10;
+/** A click this soon after a taken lift is that touch's own, whatever its click count says. */
+export const CLICK_OF_LIFT_MS = 1000;
 
 export interface PointerInfo {
   readonly pointerId: number;
   readonly pointerType: string;
   readonly x: number;
   readonly y: number;
+  /** The event's time stamp. */
+  readonly time: number;
 }
 
 /**
@@ -21,13 +25,13 @@ export interface PointerInfo {
  */
 export class LiftTap {
   private down: PointerInfo | undefined;
-  /** A touch was taken on its lift; its own click, should one come, is not a second tap. */
-  private taken = false;
+  /** When a touch was taken on its lift: its own click, should one come, is not a second tap. */
+  private takenAt: number | undefined;
 
   constructor(private readonly activate: () => void) {}
 
   pointerDown(pointer: PointerInfo): void {
-    this.taken = false;
+    this.takenAt = undefined;
     this.down = pointer.pointerType === 'touch' ? pointer : undefined;
   }
 
@@ -45,23 +49,24 @@ export class LiftTap {
     const down = this.down;
     this.down = undefined;
     if (!down || pointer.pointerId !== down.pointerId || this.moved(pointer)) return false;
-    this.taken = true;
+    this.takenAt = pointer.time;
     this.activate();
     return true;
   }
 
   /** Whether the browser's click of a touch taken on its lift should be stopped. */
   get tookLift(): boolean {
-    return this.taken;
+    return this.takenAt !== undefined;
   }
 
-  /** `detail` is the click count: 0 for a keyboard or screen-reader activation, which always counts. */
-  click(detail: number): void {
-    if (this.taken && detail !== 0) {
-      this.taken = false;
-      return;
-    }
-    this.taken = false;
+  /**
+   * `detail` is the click count: a touch's own click counts 1 or more; 0 comes from a keyboard or
+   * a screen reader, which counts unless it follows a taken lift at once (a script's click of it).
+   */
+  click(detail: number, time: number): void {
+    const takenAt = this.takenAt;
+    this.takenAt = undefined;
+    if (takenAt !== undefined && (detail !== 0 || time - takenAt <= CLICK_OF_LIFT_MS)) return;
     this.activate();
   }
 

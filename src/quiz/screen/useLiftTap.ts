@@ -2,7 +2,13 @@ import { useRef, useState, type MouseEvent, type PointerEvent, type TouchEvent }
 import { LiftTap, type PointerInfo } from './liftTap';
 
 function info(event: PointerEvent): PointerInfo {
-  return { pointerId: event.pointerId, pointerType: event.pointerType, x: event.clientX, y: event.clientY };
+  return {
+    pointerId: event.pointerId,
+    pointerType: event.pointerType,
+    x: event.clientX,
+    y: event.clientY,
+    time: event.timeStamp,
+  };
 }
 
 /** The handlers of a button that answers a clear touch on its lift and everything else on `click`. */
@@ -21,7 +27,7 @@ export function useLiftTap(onTap: () => void) {
         // The lift was the tap: no compatibility mouse events and no click after it.
         if (tap.tookLift && event.cancelable) event.preventDefault();
       },
-      onClick: (event: MouseEvent) => tap.click(event.detail),
+      onClick: (event: MouseEvent) => tap.click(event.detail, event.timeStamp),
     };
   });
   return handlers;
