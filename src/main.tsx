@@ -21,7 +21,7 @@ void afterLaunchPaint()
     // Every fetch started costs the page a little: the pictures, fonts and chunks go in tasks of their own.
     releaseAfterPaint();
     await nextTask();
-    loadBodyFonts();
+    void loadBodyFonts();
     preloadStartupModules();
     // The cloud SDK loads beside the app; start-up still waits for its initialisation before the root.
     void loadCloudSdk();

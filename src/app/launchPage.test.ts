@@ -56,13 +56,22 @@ describe('the body faces after the shell has painted', () => {
     expect(coversLatin(range)).toBe(expected);
   });
 
-  it('fetches the Latin faces of the body family that have not loaded, and nothing else', () => {
-    const face = (family: string, unicodeRange: string, status = 'unloaded') => ({
-      family,
-      unicodeRange,
-      status,
-      load: vi.fn(() => Promise.reject(new Error('offline'))),
-    });
+  const face = (family: string, unicodeRange: string, status = 'unloaded', fails = false) => ({
+    family,
+    unicodeRange,
+    status,
+    load: vi.fn(() => (fails ? Promise.reject(new Error('offline')) : Promise.resolve())),
+  });
+  type Face = ReturnType<typeof face>;
+  function pageWith(faces: Face[]): Document {
+    const doc = document.implementation.createHTMLDocument();
+    doc.body.innerHTML = '<div data-launch-shell></div>';
+    Object.defineProperty(doc, 'fonts', { value: { forEach: (visit: (f: Face) => void) => faces.forEach(visit) } });
+    return doc;
+  }
+  const drawsWebFonts = (doc: Document) => doc.querySelector('[data-launch-shell]')!.hasAttribute('data-webfonts');
+
+  it('fetches the Latin faces of the body family that have not loaded, then lets the shell draw them', async () => {
     const faces = [
       face('Roboto', 'U+0-FF'),
       face('"Roboto"', 'U+0-FF, U+2000-206F'),
@@ -70,9 +79,17 @@ describe('the body faces after the shell has painted', () => {
       face('Roboto', 'U+0-FF', 'loaded'),
       face('Bebas Neue', 'U+0-FF'),
     ];
-    const doc = { fonts: { forEach: (visit: (f: (typeof faces)[number]) => void) => faces.forEach(visit) } };
-    // A failed load is the browser's to retry when the text is drawn; it must not surface here.
-    expect(() => loadBodyFonts(doc as unknown as Document)).not.toThrow();
+    const doc = pageWith(faces);
+    const loading = loadBodyFonts(doc);
     expect(faces.map((f) => f.load.mock.calls.length)).toEqual([1, 1, 0, 0, 0]);
+    expect(drawsWebFonts(doc)).toBe(false);
+    await loading;
+    expect(drawsWebFonts(doc)).toBe(true);
+  });
+
+  it('keeps the fallback in the shell when a face fails, without surfacing the failure', async () => {
+    const doc = pageWith([face('Roboto', 'U+0-FF'), face('Roboto', 'U+0-FF', 'unloaded', true)]);
+    await expect(loadBodyFonts(doc)).resolves.toBeUndefined();
+    expect(drawsWebFonts(doc)).toBe(false);
   });
 });

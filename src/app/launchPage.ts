@@ -72,9 +72,11 @@ export function preloadStartupModules(doc: Document = document): void {
 
 /**
  * Starts the body faces' downloads, which the shell does not start itself: it draws their local
- * fallback. Loaded before the live screen, they are in its first frame; the shell never swaps.
+ * fallback. Once they are in, the shell draws them too (metric-matched: nothing moves), so the
+ * browser sets the faces up in a frame of its own rather than in the live screen's first one.
  */
-export function loadBodyFonts(doc: Document = document): void {
+export async function loadBodyFonts(doc: Document = document): Promise<void> {
+  const loads: Promise<unknown>[] = [];
   // Each face on its own: asking the set for a font would match it against the page's faces at once.
   doc.fonts?.forEach((face) => {
     if (
@@ -82,8 +84,16 @@ export function loadBodyFonts(doc: Document = document): void {
       face.status === 'unloaded' &&
       coversLatin(face.unicodeRange)
     )
-      void face.load().catch(() => {});
+      loads.push(face.load());
   });
+  if (!loads.length) return;
+  try {
+    await Promise.all(loads);
+  } catch {
+    // A face that failed is the browser's to retry where its text is drawn; the fallback stays.
+    return;
+  }
+  drawWebFontsInShell(doc);
 }
 
 /** Whether a unicode-range (as the browser gives it, `U+0-FF, U+131, …`) takes in the Latin letters. */
