@@ -106,7 +106,7 @@ export const partsQuestions: readonly QuestionData[] = [
     ],
     answer: 'Regulate engine temperature',
     explanation:
-      'This is the thermostat: its wax pellet keeps the valve closed while the engine is cold and expands to open it as the engine warms up, letting coolant flow through the radiator so the engine stays at its working temperature.',
+      'This is the thermostat: a spring holds the valve shut while the engine is cold, and as the engine warms up its wax pellet melts and expands to push it open, letting coolant flow through the radiator so the engine stays at its working temperature.',
   },
   {
     questionText:

@@ -47,7 +47,7 @@ export const parts7Questions: readonly QuestionData[] = [
     options: ['Power injection', 'Voltage drop testing', 'Component swapping', 'Megger test'],
     answer: 'Power injection',
     explanation:
-      'Power injection bypasses the switches and wiring that normally feed the component; if it runs on a direct fused feed and a good ground, the fault lies in its supply, control or ground circuit, whereas a voltage drop test measures the losses while the circuit works on its own feed. Use it only on simple loads such as motors and lamps, never on sensors, control modules or ECU outputs, which battery voltage can destroy, and keep hands, leads and clothing clear of a fan, which spins up the instant the feed is connected.',
+      'Power injection bypasses the switches and wiring that normally feed the component; if it runs on a direct fused feed and a good ground, the fault lies in its supply, control or ground circuit, whereas a voltage drop test measures the losses while the circuit works on its own feed. Unplug the component from its harness first, so the battery voltage cannot backfeed into the relay, switch or module that normally drives it, use it only on simple loads such as motors and lamps, never on sensors or control modules, and keep hands, leads and clothing clear of a fan, which spins up the instant the feed is connected.',
   },
   {
     questionText: ' What is the small plastic tongs-shaped clip kept in many fuse box lids for? ',
