@@ -53,7 +53,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Soldering iron',
     description:
-      'Electric tool whose 300 °C-plus tip melts solder into a joint; park it in its stand, and never rely on solder for strength.',
+      'Electric tool whose 300 °C-plus tip heats a joint so solder flows in; use its stand, never trust solder for strength.',
   },
   {
     name: 'Heat shrink tubing',
@@ -93,7 +93,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Wire brush',
     description:
-      'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals and ground points; wear goggles.',
+      'Steel-bristle brush for rust, corrosion and paint on terminals and ground points; disconnect the battery and wear goggles.',
   },
   {
     name: 'Insulation piercing probe',
