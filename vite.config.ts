@@ -21,7 +21,6 @@ export default defineConfig(({ mode }) => {
       // Roboto comes after the launch screen's paint: its fallback lays the text out alike, while
       // the title face's fallback would widen the menu buttons on the swap.
       preloadFonts(android ? undefined : [/bebas-neue/]),
-      launchShell({ fontsAfterPaint: android ? [] : ['Roboto'] }),
       VitePWA({
         disable: android,
         // The new version waits until every window of the old one has closed: it takes effect on the next start.
@@ -60,6 +59,9 @@ export default defineConfig(({ mode }) => {
           cleanupOutdatedCaches: true,
         },
       }),
+      // Over a network the tile pictures, the icon and the manifest come after the launch screen's
+      // paint too; inside the package everything is a local file.
+      launchShell({ bodyFontAfterPaint: !android, holdUntilPainted: !android }),
     ],
     define: {
       __FIREBASE_OPTIONS__: JSON.stringify(firebase),

@@ -18,6 +18,7 @@
  *   npx tsx bench/frame-cost.ts --circuit all --gpu off           # the same, software compositing
  *   npx tsx bench/frame-cost.ts --circuit none --floor            # the browser's floor alone
  *   BENCH_URL=http://127.0.0.1:4319 npx tsx bench/frame-cost.ts   # a server already running
+ *   FRAME_COST_KEEP_RUNS=/tmp/old npx tsx bench/frame-cost.ts     # keep every run's trace, not only the latest
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
@@ -29,6 +30,8 @@ import { FRAME_PARTS, framesFromTrace, TRACE_CATEGORIES, type FramePart, type Tr
 const BUDGET_P95_MS = 2;
 const THROTTLE = 4;
 const RUNS = Number(process.env.FRAME_COST_RUNS ?? 3);
+/** A path prefix: every traced run is also written to `<prefix>-<kind>-<time>.json`. */
+const KEEP_RUNS = process.env.FRAME_COST_KEEP_RUNS;
 const RUN_SECONDS = 5;
 const STILL_SECONDS = 3;
 /** Time a switched-off circuit gets to finish what it was doing (staggered steps, last markers). */
@@ -115,12 +118,20 @@ function figures(trace: TraceFrames): Figures {
   };
 }
 
-async function tapSwitch(page: Page, label: string): Promise<void> {
-  const twin = page.getByRole('switch', { name: label });
-  const box = await twin.boundingBox();
+/** Where a switch is drawn on the page, found through its keyboard twin. */
+async function switchPoint(page: Page, label: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByRole('switch', { name: label }).boundingBox();
   if (!box) throw new Error(`No switch "${label}" on screen`);
-  // A real touch on the canvas; the twin only tells where the switch is drawn.
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A real touch on the canvas at a point found beforehand: a tap inside a traced run costs the
+ * page only the touch. (Finding the twin there ran a role query over the whole page and a
+ * forced layout at every tap, 50–300 ms of the bench's own work at 4×, charged to the frames.)
+ */
+async function tapAt(page: Page, at: { x: number; y: number }): Promise<void> {
+  await page.touchscreen.tap(at.x, at.y);
 }
 
 async function traced(
@@ -140,6 +151,8 @@ async function traced(
   // The latest trace of each kind stays for a look in the browser's performance panel.
   mkdirSync('bench/out', { recursive: true });
   writeFileSync(`bench/out/frame-cost-${keepAs}-${gpu}-trace.json`, buffer);
+  // Every run's trace too, for comparing builds run by run.
+  if (KEEP_RUNS) writeFileSync(`${KEEP_RUNS}-${keepAs}-${Date.now()}.json`, buffer);
   return framesFromTrace(buffer.toString('utf8'));
 }
 
@@ -209,8 +222,11 @@ async function measureCircuit(name: string, browser: Browser, page: Page, cdp: C
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const idleBefore = await traced(browser, page, STILL_SECONDS, `${name}-idle`);
 
+  // The view neither zooms nor pans from here on, so the switches stay where they are found.
+  const points = new Map<string, { x: number; y: number }>();
+  for (const label of preset.taps) points.set(label, await switchPoint(page, label));
   for (const label of preset.taps) {
-    await tapSwitch(page, label);
+    await tapAt(page, points.get(label)!);
     await page.waitForTimeout(300);
   }
   // Staggered steps and the first loads of the new state's pictures.
@@ -220,7 +236,7 @@ async function measureCircuit(name: string, browser: Browser, page: Page, cdp: C
   let lastTap = Date.now();
   const repeat = async () => {
     if (!preset.repeatMs || Date.now() - lastTap < preset.repeatMs) return;
-    for (const label of preset.taps) await tapSwitch(page, label);
+    for (const label of preset.taps) await tapAt(page, points.get(label)!);
     lastTap = Date.now();
   };
   const runs: Figures[] = [];
@@ -231,7 +247,7 @@ async function measureCircuit(name: string, browser: Browser, page: Page, cdp: C
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // Switch off (a self-resetting circuit just stops being tapped), let it come to rest, then watch.
-  if (!preset.repeatMs) for (const label of [...preset.taps].reverse()) await tapSwitch(page, label);
+  if (!preset.repeatMs) for (const label of [...preset.taps].reverse()) await tapAt(page, points.get(label)!);
   await page.waitForTimeout(COME_TO_REST_MS + (preset.repeatMs ?? 0));
   const stateAtRest = (await page.getByTestId('circuit-state').textContent()) ?? '';
   const still = await traced(browser, page, STILL_SECONDS, `${name}-still`);

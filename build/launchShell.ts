@@ -1,10 +1,5 @@
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
-import {
-  injectLaunchShell,
-  type EntryStylesheet,
-  type LaunchShellOptions,
-  type ShellParts,
-} from './launchShellHtml.ts';
+import { injectLaunchShell, type EntryStylesheet, type ShellParts } from './launchShellHtml.ts';
 
 type OutputChunk = NonNullable<IndexHtmlTransformContext['chunk']>;
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
@@ -13,15 +8,37 @@ const RENDERER = '/src/app/launchShell.tsx';
 /** Class names that CSS modules generate; each must have its rule in the inlined CSS. */
 const MODULE_CLASS = /^_[\w-]+_[a-z0-9]{5}_\d+$/;
 
+export interface LaunchShellPluginOptions {
+  /**
+   * The shell draws body text in Roboto's metric-matched local face, so the page fetches no
+   * Roboto before the shell's paint (the entry starts the download then). Each face's first use
+   * costs the browser a font lookup; the swap to the webfont comes with the live screen's frame.
+   */
+  readonly bodyFontAfterPaint?: boolean;
+  /**
+   * Pictures other than the hero, the icon and the manifest wait for the shell's paint (see
+   * holdPictures and holdHeadLinks in launchShellHtml.ts).
+   */
+  readonly holdUntilPainted?: boolean;
+}
+
+/** Head links that wait for the shell's paint when `holdUntilPainted` is set. */
+const HELD_LINKS = ['icon', 'manifest'];
+
 /**
  * The built index.html paints the top of the home screen at once: the home screen is rendered
  * with react-dom/server from its own components at build time, with the entry CSS inlined.
  */
-export function launchShell({ fontsAfterPaint }: Pick<LaunchShellOptions, 'fontsAfterPaint'> = {}): Plugin {
+export function launchShell({
+  bodyFontAfterPaint = false,
+  holdUntilPainted = false,
+}: LaunchShellPluginOptions = {}): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'ampora-launch-shell',
     apply: 'build',
+    // After the service worker plugin, which adds the manifest link.
+    enforce: 'post',
     // One stylesheet for the whole app, inlined into the page: the shell paints with no CSS request,
     // and no screen loaded later waits for one.
     config: () => ({ build: { cssCodeSplit: false } }),
@@ -42,7 +59,7 @@ export function launchShell({ fontsAfterPaint }: Pick<LaunchShellOptions, 'fonts
           const asset = bundle[file]!;
           return { href: `${config.base}${file}`, source: String(asset.type === 'asset' ? asset.source : '') };
         });
-        const shell = await renderShell(config);
+        const shell = await renderShell(config, { bodyFontAfterPaint });
         const missing = classesOf(shell.markup).filter(
           (name) => MODULE_CLASS.test(name) && !stylesheets.some((s) => s.source.includes(`.${name}`)),
         );
@@ -52,7 +69,8 @@ export function launchShell({ fontsAfterPaint }: Pick<LaunchShellOptions, 'fonts
           );
         return injectLaunchShell(html, shell, stylesheets, {
           startupModules: startupChunks(context.chunk!, bundle).map((f) => `${config.base}${f}`),
-          fontsAfterPaint,
+          holdPictures: holdUntilPainted,
+          holdLinks: holdUntilPainted ? HELD_LINKS : [],
         });
       },
     },
@@ -81,7 +99,7 @@ function classesOf(markup: string): string[] {
 }
 
 /** Loads the renderer through a short-lived Vite server with the same config, so modules and CSS modules resolve as in the app. */
-async function renderShell(config: ResolvedConfig): Promise<ShellParts> {
+async function renderShell(config: ResolvedConfig, options: { bodyFontAfterPaint: boolean }): Promise<ShellParts> {
   const server = await createServer({
     configFile: config.configFile,
     mode: config.mode,
@@ -91,8 +109,10 @@ async function renderShell(config: ResolvedConfig): Promise<ShellParts> {
     server: { middlewareMode: true, hmr: false, ws: false },
   });
   try {
-    const module = (await server.ssrLoadModule(RENDERER)) as { renderLaunchShell: () => ShellParts };
-    return module.renderLaunchShell();
+    const module = (await server.ssrLoadModule(RENDERER)) as {
+      renderLaunchShell: (o: typeof options) => ShellParts;
+    };
+    return module.renderLaunchShell(options);
   } finally {
     await server.close();
   }

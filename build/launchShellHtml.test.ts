@@ -1,6 +1,12 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { allowStyleInCsp, hoistInlineStyles, injectLaunchShell, type ShellParts } from './launchShellHtml.ts';
+import {
+  allowStyleInCsp,
+  EMPTY_PICTURE,
+  hoistInlineStyles,
+  injectLaunchShell,
+  type ShellParts,
+} from './launchShellHtml.ts';
 
 const page = (head = '') => `<!doctype html>
 <html>
@@ -60,11 +66,15 @@ describe('the built page with its launch shell', () => {
 });
 
 describe('what the page fetches before the shell has painted', () => {
-  const faces =
-    '@font-face{font-family:Roboto;src:url(/app/roboto.woff2)format("woff2")}' +
-    "@font-face{font-family:Roboto Fallback;src:local('Arial');size-adjust:99%}" +
-    '@font-face{font-family:"Bebas Neue";src:url(/app/bebas.woff2)format("woff2")}';
-  const fontSheets = [{ href: '/app/index-1.css', source: `${faces}body{margin:0}` }];
+  const pictures: ShellParts = {
+    ...shell,
+    markup:
+      '<div data-launch-shell=""><img class="hero" src="/h.png" srcSet="/h-1w.png 1w" sizes="372px" width="372" height="220" fetchPriority="high"/>' +
+      '<img class="tile" src="/t.png" srcSet="/t-110w.png 110w, /t.png 330w" sizes="110px" alt="" width="110" height="100"/></div>',
+  };
+  const head =
+    '<link rel="icon" href="/favicon.svg" type="image/svg+xml" /><link rel="manifest" href="/m.webmanifest">';
+  const imgs = (html: string) => html.match(/<img\s[^>]*>/g) ?? [];
 
   it('names the start-up chunks for the entry instead of preloading them with the page', () => {
     const html = injectLaunchShell(page(), shell, sheets, { startupModules: ['/app/a.js', '/app/b.js'] });
@@ -72,22 +82,27 @@ describe('what the page fetches before the shell has painted', () => {
     expect(html).toContain('<meta name="startup-modules" content="/app/a.js /app/b.js">');
   });
 
-  it("holds the named families' downloaded faces in a print-only sheet, keeps the rest, and allows both styles", () => {
-    const html = injectLaunchShell(page(csp("default-src 'self'")), shell, fontSheets, { fontsAfterPaint: ['Roboto'] });
-    const held = /<style id="webfonts" media="print">([\s\S]*?)<\/style>/.exec(html)?.[1] ?? '';
-    expect(held).toBe('@font-face{font-family:Roboto;src:url(/app/roboto.woff2)format("woff2")}');
-    const style = styleOf(html);
-    expect(style).toContain("src:local('Arial')");
-    expect(style).toContain('url(/app/bebas.woff2)');
-    expect(style).not.toContain('url(/app/roboto.woff2)');
-    for (const text of [style, held])
-      expect(html).toContain(`'sha256-${createHash('sha256').update(text).digest('base64')}'`);
+  it('holds every picture but the hero, each keeping its box, and the named head links', () => {
+    const html = injectLaunchShell(page(head), pictures, sheets, {
+      holdPictures: true,
+      holdLinks: ['icon', 'manifest'],
+    });
+    const [hero, tile] = imgs(html);
+    expect(hero).toBe(imgs(pictures.markup)[0]);
+    expect(tile).toContain(`src="${EMPTY_PICTURE}"`);
+    expect(tile).toContain('data-held-src="/t.png"');
+    expect(tile).toContain('data-held-srcset="/t-110w.png 110w, /t.png 330w"');
+    expect(tile).not.toMatch(/\ssrcset=/i);
+    expect(tile).toContain('width="110" height="100"');
+    expect(html).not.toMatch(/\srel="(icon|manifest)"/);
+    expect(html).toContain('<link data-held-rel="manifest" href="/m.webmanifest">');
   });
 
-  it('leaves the faces inline when they may come with the first paint', () => {
-    const html = injectLaunchShell(page(), shell, fontSheets);
-    expect(html).not.toContain('id="webfonts"');
-    expect(styleOf(html)).toContain('url(/app/roboto.woff2)');
+  it('holds nothing unless asked, as inside the package', () => {
+    const html = injectLaunchShell(page(head), pictures, sheets);
+    expect(imgs(html)).toEqual(imgs(pictures.markup));
+    expect(html).toContain('<link rel="icon" href="/favicon.svg"');
+    expect(html).not.toContain('data-held');
   });
 });
 
@@ -128,21 +143,37 @@ describe('a Content-Security-Policy in the page', () => {
 });
 
 describe('the entry reading the built page', () => {
-  it('fetches the named chunks once, and lets the held faces load', async () => {
-    const { preloadStartupModules, showWebFonts } = await import('../src/app/launchPage.ts');
+  it('fetches the named chunks once, and gives the held pictures and links back', async () => {
+    const { preloadStartupModules, releaseAfterPaint } = await import('../src/app/launchPage.ts');
     const html = injectLaunchShell(
-      page(),
-      shell,
-      [{ href: '/app/index-1.css', source: '@font-face{font-family:A;src:url(/a.woff2)}' }],
-      { startupModules: ['/app/a.js', '/app/b.js'], fontsAfterPaint: ['A'] },
+      page('<link rel="icon" href="/favicon.svg" />'),
+      {
+        ...shell,
+        markup:
+          '<div data-launch-shell=""><img src="/h.png" fetchPriority="high"/><img src="/t.png" srcSet="/t-1w.png 1w"/><img src="/u.png"/></div>',
+      },
+      sheets,
+      { startupModules: ['/app/a.js', '/app/b.js'], holdPictures: true, holdLinks: ['icon'] },
     );
     const doc = new DOMParser().parseFromString(html, 'text/html');
     preloadStartupModules(doc);
     preloadStartupModules(doc);
     const links = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
     expect(links.map((l) => l.getAttribute('href'))).toEqual(['/app/a.js', '/app/b.js']);
-    expect(doc.querySelector('#webfonts')?.getAttribute('media')).toBe('print');
-    showWebFonts(doc);
-    expect(doc.querySelector('#webfonts')?.getAttribute('media')).toBe('all');
+    const sources = () =>
+      [...doc.querySelectorAll('img')].map((img) => [img.getAttribute('src'), img.getAttribute('srcset')]);
+    expect(sources()).toEqual([
+      ['/h.png', null],
+      [EMPTY_PICTURE, null],
+      [EMPTY_PICTURE, null],
+    ]);
+    releaseAfterPaint(doc);
+    expect(sources()).toEqual([
+      ['/h.png', null],
+      ['/t.png', '/t-1w.png 1w'],
+      ['/u.png', null],
+    ]);
+    expect(doc.querySelector('[data-held-src], [data-held-srcset], [data-held-rel]')).toBeNull();
+    expect(doc.querySelector('link[rel="icon"]')?.getAttribute('href')).toBe('/favicon.svg');
   });
 });

@@ -45,50 +45,73 @@ export function hoistInlineStyles(markup: string): { markup: string; css: string
 
 /** Names the start-up chunks for the entry, which fetches them once the shell has painted. */
 export const STARTUP_MODULES_META = 'startup-modules';
-/** The style element holding the webfonts' faces while they wait for the shell's paint. */
-export const WEBFONTS_STYLE_ID = 'webfonts';
+/** Where a picture below the hero keeps its sources until the hero has painted. */
+export const HELD_SRC = 'data-held-src';
+export const HELD_SRCSET = 'data-held-srcset';
+/** Where a held <link> keeps its rel, so the browser fetches nothing for it until the entry restores it. */
+export const HELD_REL = 'data-held-rel';
+/**
+ * What a held picture shows meanwhile: one transparent pixel, so the <img> keeps its box. Browsers
+ * leave such a low-content image out of the largest-paint candidates.
+ */
+export const EMPTY_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 export interface LaunchShellOptions {
   /** The chunks the entry starts with, fetched side by side once the shell has painted. */
   readonly startupModules?: readonly string[];
   /**
-   * Families whose webfonts are fetched only once the shell has painted (their fallback faces lay
-   * text out alike): over a network they would hold the first paint and share the hero's bandwidth.
+   * Whether the pictures other than the hero wait for the hero's paint (the entry lets them
+   * load): over a network they would share its bandwidth.
    */
-  readonly fontsAfterPaint?: readonly string[];
+  readonly holdPictures?: boolean;
+  /**
+   * The rel values of head links that wait for the shell's paint, such as the icon and the
+   * manifest (with its icons): the browser fetches them once the page has loaded, which can be
+   * before the shell has painted.
+   */
+  readonly holdLinks?: readonly string[];
 }
 
 /**
- * Splits the downloaded faces (`url(…)` sources) of the given families off a built stylesheet; the
- * local fallback faces stay, so the first paint already has the webfonts' metrics.
+ * Moves the sources of every <img> but the hero (the one at high fetch priority) into data
+ * attributes, leaving a transparent pixel in its box; the entry puts them back once the hero is on
+ * screen (src/app/launchPage.ts).
  */
-export function splitFontFaces(css: string, families: readonly string[]): { rest: string; fontFaces: string } {
-  const faces: string[] = [];
-  const rest = css.replace(/@font-face\s*\{[^}]*\}/g, (rule) => {
-    const family = /font-family:\s*(["']?)([^;"'}]+)\1/.exec(rule)?.[2]?.trim();
-    if (!family || !families.includes(family) || !/url\(/.test(rule)) return rule;
-    faces.push(rule);
-    return '';
+export function holdPictures(markup: string): string {
+  return markup.replace(/<img\s[^>]*>/gi, (tag) => {
+    if (/\sfetchpriority="high"/i.test(tag)) return tag;
+    return tag
+      .replace(/\ssrcset="([^"]*)"/i, (_m, value: string) => ` ${HELD_SRCSET}="${value}"`)
+      .replace(/\ssrc="([^"]*)"/i, (_m, value: string) => ` src="${EMPTY_PICTURE}" ${HELD_SRC}="${value}"`);
   });
-  return { rest, fontFaces: faces.join('') };
+}
+
+/** Renames the rel of the head links with one of the given rels, so they wait for the entry. */
+export function holdHeadLinks(html: string, rels: readonly string[]): string {
+  return html.replace(/<link\s[^>]*>/gi, (tag) =>
+    tag.replace(/\srel="([^"]*)"/i, (attribute, rel: string) =>
+      rels.includes(rel) ? ` ${HELD_REL}="${rel}"` : attribute,
+    ),
+  );
 }
 
 /**
  * Puts the launch shell into the built page: the markup inside #root, the entry's stylesheets
  * inlined (so the first paint needs no second request), the hero preloaded at high priority with
  * the same candidates the <img> offers, the start-up chunks named for the entry, and the inline
- * styles' hashes added to a CSP that limits styles. Nothing but the page and the hero is fetched
- * before the shell's first paint: whatever else came first would hold it.
+ * style's hash added to a CSP that limits styles. Nothing but the page, the hero and the faces the
+ * shell draws is fetched before the shell's first paint: whatever else came first would hold it.
  */
 export function injectLaunchShell(
   html: string,
   shell: ShellParts,
   stylesheets: readonly EntryStylesheet[],
-  { startupModules = [], fontsAfterPaint = [] }: LaunchShellOptions = {},
+  { startupModules = [], holdPictures: hold = false, holdLinks = [] }: LaunchShellOptions = {},
 ): string {
   // react-dom/server adds preloads for every <img srcset>; the page head preloads the hero alone.
-  const hoisted = hoistInlineStyles(shell.markup.replace(/<link\s[^>]*>/g, ''));
-  let page = html;
+  const markup = shell.markup.replace(/<link\s[^>]*>/g, '');
+  const hoisted = hoistInlineStyles(hold ? holdPictures(markup) : markup);
+  let page = holdLinks.length ? holdHeadLinks(html, holdLinks) : html;
   if (!/<div id="root"><\/div>/.test(page))
     throw new Error('launch shell: index.html has no empty <div id="root"></div>');
   page = page.replace('<div id="root"></div>', () => `<div id="root">${hoisted.markup}</div>`);
@@ -102,9 +125,7 @@ export function injectLaunchShell(
     page = page.replace(link, '');
     inlined.push(sheet.source.trim());
   }
-  let style = [...inlined, hoisted.css, shell.css].filter(Boolean).join('\n');
-  let fontFaces = '';
-  if (fontsAfterPaint.length) ({ rest: style, fontFaces } = splitFontFaces(style, fontsAfterPaint));
+  const style = [...inlined, hoisted.css, shell.css].filter(Boolean).join('\n');
 
   const { href, srcSet, sizes } = shell.hero;
   const candidates = srcSet
@@ -116,11 +137,8 @@ export function injectLaunchShell(
   const modules = startupModules.length
     ? `<meta name="${STARTUP_MODULES_META}" content="${escapeAttribute(startupModules.join(' '))}">\n    `
     : '';
-  // A print-only sheet registers no faces; the entry switches it on once the shell has painted.
-  const fonts = fontFaces ? `<style id="${WEBFONTS_STYLE_ID}" media="print">${fontFaces}</style>\n    ` : '';
-  page = page.replace('</head>', () => `  ${modules}${fonts}<style>${style}</style>\n  </head>`);
-  page = allowStyleInCsp(page, style);
-  return fontFaces ? allowStyleInCsp(page, fontFaces) : page;
+  page = page.replace('</head>', () => `  ${modules}<style>${style}</style>\n  </head>`);
+  return allowStyleInCsp(page, style);
 }
 
 /** Adds the inline style's hash to a CSP meta whose style-src (or default-src) would block it. */

@@ -2,8 +2,15 @@ import { afterFirstPaint } from './afterFirstPaint';
 
 /** Written by the build into the page (see build/launchShellHtml.ts). */
 const STARTUP_MODULES_META = 'startup-modules';
-const WEBFONTS_STYLE_ID = 'webfonts';
-const SHELL_HERO = '[data-launch-shell] img[fetchpriority="high"]';
+const HELD_SRC = 'data-held-src';
+const HELD_SRCSET = 'data-held-srcset';
+const HELD_REL = 'data-held-rel';
+const SHELL = '[data-launch-shell]';
+const SHELL_HERO = `${SHELL} img[fetchpriority="high"]`;
+/** Set on the shell when it may draw the webfonts at once (see src/app/launchShell.tsx). */
+export const SHELL_WEBFONTS_ATTRIBUTE = 'data-webfonts';
+/** The body webfont, whose Latin faces are fetched once the shell has painted. */
+export const BODY_FAMILY = 'Roboto';
 
 /** Longest wait for the shell's hero before the code is fetched anyway (a stalled picture). */
 export const HERO_WAIT_MS = 1000;
@@ -63,10 +70,65 @@ export function preloadStartupModules(doc: Document = document): void {
   }
 }
 
-/** Lets the webfonts the page holds back load (their faces sit in a print-only sheet until then). */
-export function showWebFonts(doc: Document = document): void {
-  const faces = doc.getElementById(WEBFONTS_STYLE_ID);
-  if (faces instanceof HTMLStyleElement) faces.media = 'all';
+/**
+ * Starts the body faces' downloads, which the shell does not start itself: it draws their local
+ * fallback. Once they are in, the shell draws them too (metric-matched: nothing moves), so the
+ * browser sets the faces up in a frame of its own rather than in the live screen's first one.
+ */
+export async function loadBodyFonts(doc: Document = document): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  // Each face on its own: asking the set for a font would match it against the page's faces at once.
+  doc.fonts?.forEach((face) => {
+    if (
+      face.family.replace(/["']/g, '') === BODY_FAMILY &&
+      face.status === 'unloaded' &&
+      coversLatin(face.unicodeRange)
+    )
+      loads.push(face.load());
+  });
+  if (!loads.length) return;
+  try {
+    await Promise.all(loads);
+  } catch {
+    // A face that failed is the browser's to retry where its text is drawn; the fallback stays.
+    return;
+  }
+  drawWebFontsInShell(doc);
+}
+
+/** Whether a unicode-range (as the browser gives it, `U+0-FF, U+131, …`) takes in the Latin letters. */
+export function coversLatin(range: string): boolean {
+  return range.split(',').some((part) => {
+    const match = /U\+([0-9a-f?]+)(?:-([0-9a-f]+))?/i.exec(part.trim());
+    if (!match) return false;
+    const low = parseInt(match[1]!.replace(/\?/g, '0'), 16);
+    const high = parseInt(match[2] ?? match[1]!.replace(/\?/g, 'f'), 16);
+    return low <= 0x41 && 0x7a <= high;
+  });
+}
+
+/** A start with the fonts at hand (served from the worker's cache): the shell draws them at once. */
+export function drawWebFontsInShell(doc: Document = document): void {
+  doc.querySelector(SHELL)?.setAttribute(SHELL_WEBFONTS_ATTRIBUTE, '');
+}
+
+/**
+ * Gives back what the page holds until the shell has painted: the sources of the pictures below
+ * the hero and the rel of the icon and manifest links.
+ */
+export function releaseAfterPaint(doc: Document = document): void {
+  for (const link of doc.head.querySelectorAll<HTMLLinkElement>(`link[${HELD_REL}]`)) {
+    link.rel = link.getAttribute(HELD_REL)!;
+    link.removeAttribute(HELD_REL);
+  }
+  for (const img of doc.querySelectorAll<HTMLImageElement>(`${SHELL} img[${HELD_SRC}]`)) {
+    const srcset = img.getAttribute(HELD_SRCSET);
+    // srcset first: set after src, the browser would start fetching the src candidate first.
+    if (srcset !== null) img.setAttribute('srcset', srcset);
+    img.setAttribute('src', img.getAttribute(HELD_SRC)!);
+    img.removeAttribute(HELD_SRC);
+    img.removeAttribute(HELD_SRCSET);
+  }
 }
 
 /** A fresh task, so the work after it does not lengthen the one before. */

@@ -8,6 +8,7 @@ import { ScreenTableContext, type ScreenTable } from '../navigation/routes';
 import { assetUrl, sizedPictureAttributes } from '../platform/assets';
 import progressStyles from '../ui/LinearProgressBar.module.css';
 import type { AppServices } from './services';
+import { SHELL_WEBFONTS_ATTRIBUTE } from './launchPage';
 import { ServicesContext } from './servicesContext';
 import { theme } from './theme';
 
@@ -22,6 +23,11 @@ export interface LaunchShell {
 /** Marks the launch shell inside #root; the live root replaces it on its first commit. */
 export const LAUNCH_SHELL_ATTRIBUTE = 'data-launch-shell';
 
+export interface LaunchShellOptions {
+  /** Body text in the local fallback face until the live screen (see build/launchShell.ts). */
+  readonly bodyFontAfterPaint?: boolean;
+}
+
 /**
  * What a home screen's first render reads: no store is open yet, so it shows no scores. Effects do
  * not run on the server, and nothing in the shell can be tapped, so nothing else is ever reached.
@@ -33,7 +39,7 @@ const NEVER_NAVIGATED = {} as RouteStack & ScreenTable;
  * Renders, at build time, the first frame of the app as the live root draws it: the app frame,
  * one page layer and a home screen.
  */
-export function renderLaunchShell(): LaunchShell {
+export function renderLaunchShell({ bodyFontAfterPaint = false }: LaunchShellOptions = {}): LaunchShell {
   const markup = renderToStaticMarkup(
     <ServicesContext.Provider value={FIRST_RENDER_SERVICES}>
       <ScreenTableContext.Provider value={NEVER_NAVIGATED}>
@@ -53,10 +59,14 @@ export function renderLaunchShell(): LaunchShell {
   const scoreDependent = [homeStyles.percent, homeStyles.lockLayer, progressStyles.fill].map(
     (name) => `[${LAUNCH_SHELL_ATTRIBUTE}] .${name}`,
   );
+  const rules = [`${scoreDependent.join(',')}{visibility:hidden}`];
+  // The fallback stack is the body stack less Roboto: a face the shell does not name is not fetched.
+  if (bodyFontAfterPaint)
+    rules.push(`[${LAUNCH_SHELL_ATTRIBUTE}]:not([${SHELL_WEBFONTS_ATTRIBUTE}]){--font-body:var(--font-body-fallback)}`);
   const picture = sizedPictureAttributes(HERO_PICTURE);
   return {
     markup,
-    css: `${scoreDependent.join(',')}{visibility:hidden}`,
+    css: rules.join(''),
     hero: { href: assetUrl(HERO_PICTURE), srcSet: picture?.srcSet, sizes: picture?.sizes },
   };
 }

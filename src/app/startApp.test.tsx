@@ -6,7 +6,8 @@ import type { NativeServices } from '../platform/nativePlatform';
 import { createNativePreferences } from '../platform/preferences/native';
 import { fakeAdMob } from '../test/fakeAdMob';
 import { DefaultFirebaseOptions } from './firebaseOptions';
-import { startApp } from './startApp';
+import { openingInATaskOfItsOwn, startApp } from './startApp';
+import type { PreferenceStore } from '../platform/preferences/types';
 
 describe('start-up', () => {
   it('shows no screen when the cloud fails to start, and says why on the console', async () => {
@@ -32,6 +33,36 @@ describe('start-up', () => {
     });
     expect(await screen.findByRole('heading', { name: 'AMPORA' })).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en-US');
+  });
+});
+
+describe('the web store opened in a task of its own', () => {
+  it('opens the store in a later task, hands it over in the one after, and reuses it', async () => {
+    vi.useFakeTimers();
+    try {
+      const store = { getInt: () => 8, setInt: () => Promise.resolve(true) } satisfies PreferenceStore;
+      let obtained: PreferenceStore | undefined;
+      const getInstance = vi.fn(() => Promise.resolve((obtained = store)));
+      const preferences = openingInATaskOfItsOwn({ getInstance, peek: () => obtained });
+      const first = preferences.getInstance();
+      await Promise.resolve();
+      expect(getInstance).not.toHaveBeenCalled();
+      expect(preferences.peek()).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(getInstance).toHaveBeenCalledTimes(1);
+      let read: PreferenceStore | undefined;
+      void first.then((s) => (read = s));
+      await Promise.resolve();
+      expect(read).toBeUndefined();
+      await vi.runAllTimersAsync();
+      await expect(first).resolves.toBe(store);
+      expect(read).toBe(store);
+      await expect(preferences.getInstance()).resolves.toBe(store);
+      expect(getInstance).toHaveBeenCalledTimes(1);
+      expect(preferences.peek()).toBe(store);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

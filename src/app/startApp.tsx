@@ -1,6 +1,6 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { Preferences } from '../platform/preferences/types';
+import type { PreferenceStore, Preferences } from '../platform/preferences/types';
 import { createWebPreferences } from '../platform/preferences/web';
 import { webCloud } from '../platform/cloud/web';
 import { nativeServicesOnThisDevice, type NativeServices } from '../platform/nativePlatform';
@@ -32,7 +32,10 @@ export async function startApp(
   registerPlatformServices([
     // Neither platform needs a file-system path service: fonts and sounds are served from the package.
     { name: 'PathProvider', register: () => {} },
-    { name: 'SharedPreferences', register: () => (preferences = phone?.preferences ?? createWebPreferences()) },
+    {
+      name: 'SharedPreferences',
+      register: () => (preferences = phone?.preferences ?? openingInATaskOfItsOwn(createWebPreferences())),
+    },
   ]);
   try {
     await cloud.initialize(DefaultFirebaseOptions.currentPlatform);
@@ -70,6 +73,26 @@ export async function startApp(
     registerServiceWorker();
   });
   return true;
+}
+
+/**
+ * The web store's first use is a blocking call to the browser (the storage area loads whole), and
+ * the first home screen makes it from its effects, right after its first frame: in a task of its
+ * own it does not lengthen that one. Later calls reuse the store at once.
+ */
+export function openingInATaskOfItsOwn(preferences: Preferences): Preferences {
+  let opened: Promise<PreferenceStore> | undefined;
+  return {
+    // Opening and then reading (which re-renders the screen) each get a task of their own.
+    getInstance: () =>
+      (opened ??= nextTask()
+        .then(() => preferences.getInstance())
+        .then(async (store) => {
+          await nextTask();
+          return store;
+        })),
+    peek: () => preferences.peek(),
+  };
 }
 
 /** Asks the browser not to evict the best scores; a refusal changes nothing for the user. */

@@ -78,4 +78,9 @@ describe('fallback faces', () => {
     expect(tokens).toMatch(/--font-title:\s*'Bebas Neue',\s*'Bebas Neue Fallback'/);
     expect(tokens).toMatch(/--font-body:\s*'Roboto',\s*'Roboto Fallback'/);
   });
+
+  it('gives the launch screen the body stack less its webfont', () => {
+    const stack = (name: string) => new RegExp(`--${name}:\\s*([^;]+);`).exec(tokens)?.[1]?.trim();
+    expect(stack('font-body-fallback')).toBe(stack('font-body')?.replace(/^'Roboto',\s*/, ''));
+  });
 });

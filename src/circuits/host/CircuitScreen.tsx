@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useServices } from '../../app/servicesContext';
-import type { Game } from '../../engine';
+import type { Game, Rect } from '../../engine';
 import { GameView, ON_TAP_TARGET_CLASS } from '../../engine/GameView';
 import { useRouteActive } from '../../navigation/useRouteActive';
 import { labCircuitOf } from '../lab/circuits';
-import { LabOverlay } from '../lab/ui/LabOverlay';
+import { LabOverlay, type LabOverlayProps } from '../lab/ui/LabOverlay';
 import { LabToggle } from '../lab/ui/LabToggle';
 import { diagramBox } from '../layout/placement';
 import type { CircuitGameFactory } from './circuitGames';
@@ -57,11 +57,12 @@ function CircuitView({ game, active, label }: { game: Game; active: boolean; lab
   const screenBox = useScreenBox();
   // Grown where the diagram needs more room than the screen, so all of it is on the canvas.
   const box = isCircuitGame(game) ? diagramBox(screenBox, game.placement) : screenBox;
-  const status = useCircuitStatus(game);
   const { view, onSettle } = useSettledView();
   const lab = isCircuitGame(game) ? labCircuitOf(game.layout) : undefined;
   const [labOn, setLabOn] = useState(false);
   const boxRef = useRef<HTMLDivElement>(null);
+  // The circuit's status is read below the zoom view, never here: every render of the zoom
+  // view makes it measure its content again, a forced layout in the middle of each tap.
   return (
     <>
       <TransformWrapper
@@ -77,23 +78,44 @@ function CircuitView({ game, active, label }: { game: Game; active: boolean; lab
       >
         <TransformComponent wrapperClass={styles.viewer} disableStyleInjection>
           <div ref={boxRef} className={styles.box} style={{ width: box.width, height: box.height }}>
-            <GameView
-              game={game}
-              active={active}
-              label={label}
-              ready={status.ready}
-              state={status.state}
-              zoom={view?.zoom}
-              visible={view?.visible}
-            />
-            <SwitchTwins game={game} status={status} />
+            <CircuitGameView game={game} active={active} label={label} zoom={view?.zoom} visible={view?.visible} />
           </div>
         </TransformComponent>
       </TransformWrapper>
       {lab && <LabToggle on={labOn} onToggle={() => setLabOn((on) => !on)} />}
-      {lab && labOn && isCircuitGame(game) && status.ready && (
-        <LabOverlay game={game} name={lab} box={boxRef} size={box} state={status.state} />
-      )}
+      {lab && labOn && isCircuitGame(game) && <CircuitLab game={game} name={lab} box={boxRef} size={box} />}
     </>
   );
+}
+
+interface CircuitGameViewProps {
+  readonly game: Game;
+  readonly active: boolean;
+  readonly label: string;
+  readonly zoom: number | undefined;
+  readonly visible: Rect | undefined;
+}
+
+/** The canvas and its keyboard twins: the part of the screen that follows the circuit's state. */
+function CircuitGameView({ game, active, label, zoom, visible }: CircuitGameViewProps) {
+  const status = useCircuitStatus(game);
+  return (
+    <>
+      <GameView
+        game={game}
+        active={active}
+        label={label}
+        ready={status.ready}
+        state={status.state}
+        zoom={zoom}
+        visible={visible}
+      />
+      <SwitchTwins game={game} status={status} />
+    </>
+  );
+}
+
+function CircuitLab({ game, ...props }: Omit<LabOverlayProps, 'state'>) {
+  const status = useCircuitStatus(game);
+  return status.ready ? <LabOverlay game={game} {...props} state={status.state} /> : null;
 }
