@@ -69,6 +69,10 @@ interface Figures {
   /** Median milliseconds per frame of each kind of main-thread work. */
   parts: Record<FramePart, number>;
   frames: number;
+  /** Main-thread time per frame of the tasks that render or run page code (`FrameCost.pageMs`): what the budget holds. */
+  pageMedianMs: number;
+  pageP95Ms: number;
+  /** The same over every main-thread task (the figure of earlier runs, printed beside for comparison). */
   medianMs: number;
   p95Ms: number;
   maxMs: number;
@@ -88,6 +92,7 @@ interface Figures {
 function figures(trace: TraceFrames): Figures {
   const { frames, seconds } = trace;
   const main = frames.map((f) => f.mainMs).sort((a, b) => a - b);
+  const page = frames.map((f) => f.pageMs).sort((a, b) => a - b);
   const raster = frames.map((f) => f.rasterMs).sort((a, b) => a - b);
   const parts = Object.fromEntries(
     (Object.keys(FRAME_PARTS) as FramePart[]).map((part) => [
@@ -101,6 +106,8 @@ function figures(trace: TraceFrames): Figures {
   return {
     parts,
     frames: frames.length,
+    pageMedianMs: percentile(page, 50),
+    pageP95Ms: percentile(page, 95),
     medianMs: percentile(main, 50),
     p95Ms: percentile(main, 95),
     cpuP95Ms: percentile(
@@ -191,11 +198,11 @@ async function measureFloor(browser: Browser, page: Page, cdp: CDPSession): Prom
 
 function printRuns(runs: readonly Figures[]): void {
   console.log(
-    `${'run'.padEnd(5)} ${'frames'.padStart(7)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'max'.padStart(8)} ${'cpu p95'.padStart(8)} ${'raster p95'.padStart(11)} ${'frames/s'.padStart(9)} ${'main ms/s'.padStart(10)} ${'rAF p95'.padStart(8)}   (main-thread ms per frame)`,
+    `${'run'.padEnd(5)} ${'frames'.padStart(7)} ${'page med'.padStart(8)} ${'page p95'.padStart(8)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'max'.padStart(8)} ${'cpu p95'.padStart(8)} ${'raster p95'.padStart(11)} ${'frames/s'.padStart(9)} ${'main ms/s'.padStart(10)} ${'rAF p95'.padStart(8)}   (main-thread ms per frame: page work, then all tasks)`,
   );
   runs.forEach((r, i) =>
     console.log(
-      `${String(i + 1).padEnd(5)} ${String(r.frames).padStart(7)} ${r.medianMs.toFixed(2).padStart(8)} ${r.p95Ms.toFixed(2).padStart(8)} ${r.maxMs.toFixed(2).padStart(8)} ${r.cpuP95Ms.toFixed(2).padStart(8)} ${r.rasterP95Ms.toFixed(2).padStart(11)} ${r.framesPerSecond.toFixed(1).padStart(9)} ${r.mainMsPerSecond.toFixed(0).padStart(10)} ${r.animationFrameP95Ms.toFixed(2).padStart(8)}`,
+      `${String(i + 1).padEnd(5)} ${String(r.frames).padStart(7)} ${r.pageMedianMs.toFixed(2).padStart(8)} ${r.pageP95Ms.toFixed(2).padStart(8)} ${r.medianMs.toFixed(2).padStart(8)} ${r.p95Ms.toFixed(2).padStart(8)} ${r.maxMs.toFixed(2).padStart(8)} ${r.cpuP95Ms.toFixed(2).padStart(8)} ${r.rasterP95Ms.toFixed(2).padStart(11)} ${r.framesPerSecond.toFixed(1).padStart(9)} ${r.mainMsPerSecond.toFixed(0).padStart(10)} ${r.animationFrameP95Ms.toFixed(2).padStart(8)}`,
     ),
   );
   console.log(
@@ -271,7 +278,7 @@ try {
   }
   for (const name of names) {
     const { runs, idleBefore, still, stateAtRest } = await measureCircuit(name, browser, page, cdp);
-    const runsPass = runs.every((r) => r.p95Ms <= BUDGET_P95_MS);
+    const runsPass = runs.every((r) => r.pageP95Ms <= BUDGET_P95_MS);
     const stillPass = still.frames.length === 0 && still.animationFrames === 0;
     pass &&= runsPass && stillPass;
     results[name] = { gpu, runs, idleBefore: idleBefore.frames.length, still, stateAtRest, runsPass, stillPass };
@@ -280,7 +287,7 @@ try {
       `\n${name} (${CIRCUITS[name]!.taps.join(', ')}), ${THROTTLE}× CPU, ${RUNS} runs of ${RUN_SECONDS} s, compositing --gpu ${gpu}`,
     );
     printRuns(runs);
-    console.log(`budget p95 ≤ ${BUDGET_P95_MS} ms in every run: ${runsPass ? 'PASS' : 'OVER'}`);
+    console.log(`budget page-work p95 ≤ ${BUDGET_P95_MS} ms in every run: ${runsPass ? 'PASS' : 'OVER'}`);
     console.log(
       `still before any tap: ${idleBefore.frames.length} frames in ${STILL_SECONDS} s; after switching off ("${stateAtRest}") and ${COME_TO_REST_MS} ms of rest: ${still.frames.length} frames, ${still.animationFrames} animation callbacks, ${still.paints} paints in ${STILL_SECONDS} s (goal 0): ${stillPass ? 'PASS' : 'OVER'}`,
     );

@@ -1,7 +1,8 @@
 /**
  * Per-frame main-thread time from a Chromium performance trace: every top-level task of the
  * page's renderer main thread (script, style, layout, paint and the canvas drawing done there)
- * is charged to the frame interval it starts in; raster on the tile workers is kept apart.
+ * is charged to the frame interval it starts in; raster on the tile workers is kept apart. Each
+ * frame is also read as the page's work alone (`pageMs`), without the browser's upkeep tasks.
  */
 
 export const TRACE_CATEGORIES = [
@@ -28,7 +29,16 @@ interface TraceEvent {
 export interface FrameCost {
   /** Start of the frame, in ms from the trace's start. */
   at: number;
+  /** Every main-thread task from this frame's start to the next one's. */
   mainMs: number;
+  /**
+   * Of those, the tasks that render or run the page's code: the frame's rendering update (with
+   * its animation-frame callbacks), events, timers, script and garbage collection. Left out are
+   * the browser's own small tasks (IPC, compositor acknowledgements, resource releases, paint
+   * timing, scheduler upkeep): they come at a fixed rate, so the fewer frames a slow compositor
+   * draws, the more of them each frame gathers, whatever the page does.
+   */
+  pageMs: number;
   /**
    * The same tasks' thread time: on a shared, busy machine the thread is often descheduled in
    * the middle of a task, which `mainMs` counts and this leaves out (the throttling is kept).
@@ -60,6 +70,21 @@ export interface TraceFrames {
   paints: number;
   seconds: number;
 }
+
+/** A task holding one of these renders a frame or runs the page's code (see `FrameCost.pageMs`). */
+const PAGE_WORK = new Set([
+  'ProxyMain::BeginMainFrame',
+  'FireAnimationFrame',
+  'TimerFire',
+  'FunctionCall',
+  'EventDispatch',
+  'RunMicrotasks',
+  'EvaluateScript',
+  'v8.run',
+  'ParseHTML',
+  'MinorGC',
+  'MajorGC',
+]);
 
 /** A rendering update starts with one of these on the main thread (names vary across versions). */
 const FRAME_START = ['BeginMainThreadFrame', 'ProxyMain::BeginMainFrame'];
@@ -96,6 +121,15 @@ export function framesFromTrace(json: string): TraceFrames {
     outerTasks.push(t);
     outerEnd = t.ts + (t.dur ?? 0);
   }
+  // Outer tasks that render or run page code: one pass over the thread's events in time order.
+  const pageTasks: [number, number][] = [];
+  const threadEvents = events.filter((e) => on(e) && e.ph === 'X' && PAGE_WORK.has(e.name)).sort((a, b) => a.ts - b.ts);
+  let next = 0;
+  for (const t of outerTasks) {
+    const to = t.ts + (t.dur ?? 0);
+    while (next < threadEvents.length && threadEvents[next]!.ts < t.ts) next++;
+    if (next < threadEvents.length && threadEvents[next]!.ts <= to) pageTasks.push([t.ts, to]);
+  }
   const frameStarts = [
     ...new Set(events.filter((e) => on(e) && FRAME_START.includes(e.name)).map((e) => taskStartOf(mainTasks, e.ts))),
   ].sort((a, b) => a - b);
@@ -116,6 +150,7 @@ export function framesFromTrace(json: string): TraceFrames {
     const to = frameStarts[i + 1] ?? end;
     const inside = (ts: number) => ts >= from && ts < to;
     const mainUs = mainTasks.filter(([s]) => inside(s)).reduce((sum, [s, e]) => sum + (e - s), 0);
+    const pageUs = pageTasks.filter(([s]) => inside(s)).reduce((sum, [s, e]) => sum + (e - s), 0);
     const cpuUs = outerTasks.filter((t) => inside(t.ts)).reduce((sum, t) => sum + (t.tdur ?? t.dur ?? 0), 0);
     const rasterUs = raster.filter((r) => inside(r.ts)).reduce((sum, r) => sum + (r.dur ?? 0), 0);
     const parts = Object.fromEntries(
@@ -127,6 +162,7 @@ export function framesFromTrace(json: string): TraceFrames {
     return {
       at: (from - start) / 1000,
       mainMs: mainUs / 1000,
+      pageMs: pageUs / 1000,
       mainCpuMs: cpuUs / 1000,
       rasterMs: rasterUs / 1000,
       parts,
