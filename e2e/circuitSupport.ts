@@ -31,6 +31,30 @@ export function allAlike(a: readonly (readonly number[])[], b: readonly (readonl
 }
 
 /**
+ * Two taps as quick as a finger's double tap: 50 ms down, the second 70 ms after the first lift.
+ * The four touches go out at once with those times stamped on them, so a busy test runner
+ * cannot stretch the pause between the taps past a double tap's (two awaited taps can take
+ * 400 ms under load).
+ */
+export async function quickTaps(page: Page, first: { x: number; y: number }, second: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000 - 0.2;
+  const touch = (type: 'touchStart' | 'touchEnd', at: { x: number; y: number } | null, after: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ x: at.x, y: at.y }] : [],
+      timestamp: start + after,
+    });
+  await Promise.all([
+    touch('touchStart', first, 0),
+    touch('touchEnd', null, 0.05),
+    touch('touchStart', second, 0.12),
+    touch('touchEnd', null, 0.17),
+  ]);
+  await cdp.detach();
+}
+
+/**
  * The one driver of a circuit screen in the browser. Every place comes from the circuit's layout
  * (shifted as the game shifts it); waits are on the view's `data-ready`, `data-state` and
  * `data-zoom` and on the canvases' own pixels, never on fixed sleeps.
@@ -223,12 +247,7 @@ export function circuitPage(page: Page, circuit: CircuitName) {
       const at = await centreOf(target);
       await page.touchscreen.tap(at.x, at.y);
     },
-    /**
-     * A quick double tap as a finger makes it: 50 ms down, the second 70 ms after the first lift.
-     * The four touches go out at once with those times stamped on them, so a busy test runner
-     * cannot stretch the pause between the taps past a double tap's (two awaited taps can take
-     * 400 ms under load). Resolves once the page has seen the double click that ends it.
-     */
+    /** A quick double tap at one point (`quickTaps`). Resolves once the page has seen the double click that ends it. */
     async doubleTap(at: { x: number; y: number }) {
       type Waiting = { __doubleClick?: Promise<void> };
       await page.evaluate(() => {
@@ -236,22 +255,8 @@ export function circuitPage(page: Page, circuit: CircuitName) {
           window.addEventListener('dblclick', () => resolve(), { once: true, capture: true }),
         );
       });
-      const cdp = await page.context().newCDPSession(page);
-      const start = Date.now() / 1000 - 0.2;
-      const touch = (type: 'touchStart' | 'touchEnd', after: number) =>
-        cdp.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }],
-          timestamp: start + after,
-        });
-      await Promise.all([
-        touch('touchStart', 0),
-        touch('touchEnd', 0.05),
-        touch('touchStart', 0.12),
-        touch('touchEnd', 0.17),
-      ]);
+      await quickTaps(page, at, at);
       await page.evaluate(() => (window as unknown as Waiting).__doubleClick);
-      await cdp.detach();
     },
     /** Resolves after the page has drawn this many more frames: for what starts on the next frame (a zoom's first step). */
     async frames(count: number) {

@@ -4,6 +4,7 @@ import { LAB_TEXTS } from '../src/circuits/lab/content/labTexts';
 import { createLabModel } from '../src/circuits/lab/model/labModel';
 import { terminalName } from '../src/circuits/lab/model/readings';
 import type { LabCircuitName } from '../src/circuits/lab/model/types';
+import { circuitPage, quickTaps } from './circuitSupport';
 import { back, openWithStored } from './support';
 
 interface LabCase {
@@ -126,24 +127,45 @@ test('the meter works by keyboard alone and its reading is announced', async ({ 
   await expect(meter(page)).toHaveText(/Meter reads 12\.4\d V/);
 });
 
-test('a tap on a terminal puts the leads on it, and a tap on a part opens its card', async ({ page }) => {
+test('two quick taps on two terminals put both leads on and do not zoom; a tap on a part opens its card', async ({
+  page,
+}) => {
   await openCircuit(page, 'Horn Wiring Animation');
+  const c = circuitPage(page, 'horn');
+  await expect(c.view).toHaveAttribute('data-zoom', /\d/);
+  const fitted = await c.view.getAttribute('data-zoom');
   await page.getByRole('button', { name: 'Lab' }).click();
-  // The part first, while the view is at its fit: two quick taps on nearby terminals can read as a
-  // double tap and zoom the view, which moves the horn under the lab panel.
-  const horn = page.locator('[data-part="HornComponent"]');
-  const box = (await horn.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const card = page.getByRole('alertdialog', { name: 'Horn' });
-  await expect(card).toBeVisible();
-  await card.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await expect(card).toBeHidden();
-  for (const key of ['BatteryComponent.plus', 'BatteryComponent.minus']) {
-    const dot = page.locator(`[data-terminal="${key}"]`);
-    const dotBox = (await dot.boundingBox())!;
-    await page.touchscreen.tap(dotBox.x + dotBox.width / 2, dotBox.y + dotBox.height / 2);
-  }
+  const before = await c.view.boundingBox();
+  const [plus, minus] = await Promise.all(
+    ['BatteryComponent.plus', 'BatteryComponent.minus'].map(async (key) => {
+      const dot = (await page.locator(`[data-terminal="${key}"]`).boundingBox())!;
+      return { x: dot.x + dot.width / 2, y: dot.y + dot.height / 2 };
+    }),
+  );
+  await quickTaps(page, plus!, minus!);
+  await expect(page.locator('[data-terminal="BatteryComponent.plus"]')).toHaveAttribute('data-lead', 'red');
+  await expect(page.locator('[data-terminal="BatteryComponent.minus"]')).toHaveAttribute('data-lead', 'black');
   await expect(meter(page)).toHaveText(/Meter reads 12\.60 V/);
+  // A zoom starts at the second touch or at the double click, and moves the view on its first frames.
+  await c.frames(3);
+  expect(await c.view.boundingBox()).toEqual(before);
+  expect(await c.view.getAttribute('data-zoom')).toBe(fitted);
+
+  const horn = (await page.locator('[data-part="HornComponent"]').boundingBox())!;
+  await page.touchscreen.tap(horn.x + horn.width / 2, horn.y + horn.height / 2);
+  await expect(page.getByRole('alertdialog', { name: 'Horn' })).toBeVisible();
+});
+
+test('with the lab on, a double tap off its terminals and parts still zooms', async ({ page }) => {
+  await openCircuit(page, 'Horn Wiring Animation');
+  const c = circuitPage(page, 'horn');
+  await expect(c.view).toHaveAttribute('data-zoom', /\d/);
+  const fitted = Number(await c.view.getAttribute('data-zoom'));
+  await page.getByRole('button', { name: 'Lab' }).click();
+  // High above the diagram, which hangs from the bottom of its box.
+  const box = (await c.view.boundingBox())!;
+  await c.doubleTap({ x: box.x + box.width / 2, y: box.y + 20 });
+  await expect.poll(async () => Number(await c.view.getAttribute('data-zoom'))).toBeGreaterThan(fitted * 1.3);
 });
 
 test('with the lab off a tap outside a switch still does nothing, and the lab adds one control', async ({ page }) => {

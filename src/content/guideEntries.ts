@@ -39,7 +39,7 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Test light',
     description:
-      'Unpowered probe whose bulb, in a clear handle, lights at a live point; never use it on yellow airbag wiring.',
+      'Unpowered probe whose bulb lights at a live point; not for ECU or sensor circuits, and never on yellow airbag wiring.',
   },
   {
     name: 'Wire loom',
@@ -53,12 +53,12 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Soldering iron',
     description:
-      'Electric tool that melts solder into a joint; solder conducts well but must not be relied on for mechanical strength.',
+      'Electric tool whose 300 °C-plus tip melts solder into a joint; park it in its stand, and never rely on solder for strength.',
   },
   {
     name: 'Heat shrink tubing',
     description:
-      'Sleeving that shrinks tightly round a joint when heated, to insulate, seal and support soldered or crimped splices.',
+      'Sleeving shrunk onto a joint by a heat gun, not a flame, to insulate and support it; only glue-lined types seal out water.',
   },
   {
     name: 'Electrical tape',
@@ -93,12 +93,12 @@ export const guideTools: readonly GuideEntryData[] = [
   {
     name: 'Wire brush',
     description:
-      'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals, ground points and contacts.',
+      'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals and ground points; wear goggles.',
   },
   {
     name: 'Insulation piercing probe',
     description:
-      "Probe whose sharp pin pierces a wire's insulation to reach the conductor for testing; never use it on yellow airbag wiring.",
+      'Probe whose sharp pin pierces insulation to reach a conductor; never use it on yellow airbag or orange high-voltage wiring.',
   },
 ];
 
@@ -107,7 +107,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Alternator',
     description:
-      "Belt-driven generator that converts the engine's mechanical energy into electrical energy. Its diodes rectify the alternating current it makes into direct current, which charges the battery and powers the electrical system while the engine runs.",
+      'Belt-driven generator that converts mechanical energy into electrical energy, its diodes rectifying its alternating current into direct current for the battery and the electrics. Its output terminal is live even with the key off: disconnect the battery before removing it, and keep clear of the running belt.',
   },
   {
     name: 'Clinometer',
@@ -127,47 +127,47 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Distributor',
     description:
-      "Unit driven by the camshaft at half crankshaft speed that sends the coil's high voltage to each spark plug in firing order through its rotor and cap. Older types also hold the contact breaker points and the centrifugal and vacuum timing advance.",
+      "Unit driven by the camshaft at half crankshaft speed that sends the coil's high voltage to each plug in firing order through its rotor and cap. Older types also hold the contact breaker points and the centrifugal and vacuum advance. To time a running engine, turn it by its body, never by the cap or leads.",
   },
   {
     name: 'Distributor Cap',
     description:
-      "Insulating cover on the distributor with a centre terminal for the coil lead and one outer terminal for each cylinder's plug lead. The spinning rotor carries the spark from the centre terminal to each outer terminal in turn.",
+      "Insulating cover on the distributor with a centre terminal for the coil lead and one outer terminal for each cylinder's plug lead. The spinning rotor carries the spark from the centre terminal to each outer terminal in turn. Never touch the cap or its leads while the engine cranks or runs.",
   },
   {
     name: 'Ignition coil',
     description:
-      "Transformer that steps the battery's 12 volts up to the tens of thousands of volts that fire the spark plugs; its primary kicks to about 400 volts when switched off. It only makes the voltage; the points or ignition control module time the spark. Never touch a coil or its leads while the engine cranks or runs.",
+      "Transformer that steps the battery's 12 volts up to the tens of thousands of volts that fire the plugs, its primary kicking to about 400 volts at switch-off; the points or ignition control module time the spark. Never touch a coil or its leads while the engine cranks or runs, and keep away if you wear a pacemaker.",
   },
   {
     name: 'Ignition magneto',
     description:
-      'Self-contained generator whose magnets and coil, turning past each other, make the ignition current without a battery, on small engines, older motorcycles and piston aircraft. It sparks whenever the engine turns, even by hand: disconnect the plug lead or earth the kill switch before working on it.',
+      'Self-contained generator whose magnets and coil make the ignition current without a battery, on small engines, older motorcycles and piston aircraft. It sparks whenever the engine turns, even by hand: before working on it, pull off the plug lead and earth it, as a broken kill-switch wire leaves the magneto live.',
   },
   {
     name: 'Spark plug',
     description:
-      "Screwed into the cylinder head, it lets the ignition's high voltage jump across its electrode gap as a spark that ignites the air-fuel mixture in a petrol engine's combustion chamber.",
+      "Screwed into the cylinder head, it lets the ignition's high voltage jump across its electrode gap as a spark that ignites the air-fuel mixture in a petrol engine's combustion chamber. Never touch a plug or its lead while the engine cranks or runs, and let a hot engine cool before unscrewing one.",
   },
   {
     name: 'Glow Plug',
     description:
-      'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise.',
+      'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise. Its tip reaches about 1,000 °C, so never touch one just switched on.',
   },
   {
     name: 'Starter motor',
     description:
-      'Powerful DC electric motor that cranks the engine until it starts. Its pinion gear meshes with the ring gear on the flywheel, and a one-way clutch stops the running engine from spinning the motor.',
+      "Powerful DC motor that cranks the engine until it starts; its pinion meshes with the flywheel's ring gear, and a one-way clutch stops the running engine spinning it. Its battery cable is usually unfused and always live, so disconnect the battery's negative lead before working on it.",
   },
   {
     name: 'Starter solenoid',
     description:
-      "Electromagnetic switch on the starter motor that connects the battery's heavy current to the motor when the key is turned to start. Its plunger also pushes the pinion into mesh with the flywheel.",
+      "Electromagnetic switch on the starter motor that connects the battery's heavy current to the motor when the key is turned to start, its plunger pushing the pinion into mesh. Its main terminal is usually unfused and always live: disconnect the battery's negative lead first.",
   },
   {
     name: 'Thermostat',
     description:
-      'Temperature-controlled valve between the engine and the radiator that stays closed while the engine warms up. At its set temperature it opens to let coolant flow through the radiator, keeping the engine at working temperature.',
+      'Temperature-controlled valve between the engine and the radiator that stays shut while the engine warms up, then opens to pass coolant through the radiator. A hot cooling system is under pressure and can spray scalding coolant, so let the engine cool before opening it.',
   },
   {
     name: 'Ground strap',
@@ -192,7 +192,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Battery gauge',
     description:
-      "Dashboard gauge, a voltmeter or an ammeter, that shows the battery's voltage or its charging current. A reading of about 14 volts with the engine running shows that the alternator is charging. It watches the system while driving but cannot load-test the battery.",
+      "Dashboard gauge, a voltmeter or an ammeter, that shows the battery's voltage or its charging current. With the engine running, about 14 volts on a voltmeter, or a charge reading on an ammeter, shows that the alternator is charging. It watches the system while driving but cannot load-test the battery.",
   },
   {
     name: 'Blower motor',
@@ -272,7 +272,7 @@ export const guideParts: readonly GuideEntryData[] = [
   {
     name: 'Oxygen sensor',
     description:
-      'Sensor in the exhaust manifold or pipe, also called a lambda sensor, that measures how much oxygen is left in the exhaust gas. The engine control unit uses its signal to keep the air-fuel mixture close to ideal for low emissions and good economy.',
+      'Sensor in the exhaust manifold or pipe, also called a lambda sensor, that measures how much oxygen is left in the exhaust gas. The engine control unit uses its signal to keep the air-fuel mixture close to ideal for low emissions and good economy. Let the hot exhaust cool before touching or removing the sensor.',
   },
   {
     name: 'Throttle position sensor',

@@ -7,7 +7,7 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Alternator',
       description:
-        "Belt-driven generator that converts the engine's mechanical energy into electrical energy. Its diodes rectify the alternating current it makes into direct current, which charges the battery and powers the electrical system while the engine runs..",
+        "Belt-driven generator that converts the engine's mechanical energy into electrical energy. Its diodes rectify the alternating current it makes into direct current, which charges the battery and powers the electrical system while the engine runs. Its output terminal is live even with the key off, so disconnect the battery before removing it, and keep hands and loose clothing clear of the belt with the engine running..",
     },
     {
       name: 'Clinometer',
@@ -27,32 +27,32 @@ export const itemsBank: PictureBankData = {
     {
       name: 'Distributor',
       description:
-        "Unit driven by the camshaft at half crankshaft speed that sends the coil's high voltage to each spark plug in firing order through its rotor and cap. Older types also hold the contact breaker points and the centrifugal and vacuum timing advance..",
+        "Unit driven by the camshaft at half crankshaft speed that sends the coil's high voltage to each spark plug in firing order through its rotor and cap. Older types also hold the contact breaker points and the centrifugal and vacuum timing advance. When turning it to set the ignition timing with the engine running, hold only its body, never the cap or the leads, which carry tens of thousands of volts..",
     },
     {
       name: 'Distributor Cap',
       description:
-        "Insulating cover on the distributor with a centre terminal for the coil lead and one outer terminal for each cylinder's plug lead. The spinning rotor carries the spark from the centre terminal to each outer terminal in turn.",
+        "Insulating cover on the distributor with a centre terminal for the coil lead and one outer terminal for each cylinder's plug lead. The spinning rotor carries the spark from the centre terminal to each outer terminal in turn. The cap and its leads carry tens of thousands of volts, so never touch them while the engine cranks or runs.",
     },
     {
       name: 'Ignition coil',
       description:
-        "Transformer that only makes the voltage, stepping the battery's 12 volts up to the tens of thousands of volts that fire the spark plugs, while the points or ignition control module time the spark. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding. Never touch a coil or its leads while the engine cranks or runs, and keep away from ignition work if you wear a pacemaker..",
+        "Transformer that steps the battery's 12 volts up to the tens of thousands of volts that fire the spark plugs; it only makes that voltage, while the points or ignition control module time the spark. When the primary current is switched off, the collapsing magnetic field induces the high voltage in the secondary winding. Never touch a coil or its leads while the engine cranks or runs, and keep away from ignition work if you wear a pacemaker..",
     },
     {
       name: 'Ignition magneto',
       description:
-        'Self-contained generator in which permanent magnets and a coil turning past each other make the ignition current, so it needs no battery. Larger types are driven through a coupling, keep their contact breaker under an end cover and pass the high voltage to the plug lead through a pick-up. It is used on small engines, older motorcycles and piston aircraft engines, and it sparks whenever the engine is turned, even by hand: disconnect the plug lead or earth the kill switch before working on the engine..',
+        'Self-contained generator in which permanent magnets and a coil turning past each other make the ignition current, so it needs no battery. Larger types are driven through a coupling, keep their contact breaker under an end cover and pass the high voltage to the plug lead through a pick-up. It is used on small engines, older motorcycles and piston aircraft engines, and it sparks whenever the engine is turned, even by hand: pull off the plug lead and earth it before working on the engine, as a broken kill-switch wire leaves the magneto live..',
     },
     {
       name: 'Spark plug',
       description:
-        "Screwed into the cylinder head, it lets the ignition's high voltage jump across its electrode gap as a spark that ignites the air-fuel mixture in a petrol engine's combustion chamber.",
+        "Screwed into the cylinder head, it lets the ignition's high voltage jump across its electrode gap as a spark that ignites the air-fuel mixture in a petrol engine's combustion chamber. Never touch a plug or its lead while the engine cranks or runs, and let a hot engine cool before unscrewing a plug.",
     },
     {
       name: 'Glow Plug',
       description:
-        'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise..',
+        'Electric heating element in each cylinder of a diesel engine that preheats the combustion chamber so the engine starts easily from cold. It is switched on before cranking and may stay on after starting to cut smoke and noise. Its tip heats to about 1,000 °C within seconds, so never touch a plug that has just been switched on, even one being tested out of the engine..',
     },
   ],
   strip: [
@@ -77,17 +77,17 @@ export const items2Bank: PictureBankData = {
     {
       name: 'Starter motor',
       description:
-        'Powerful DC electric motor that cranks the engine until it starts. Its pinion gear meshes with the ring gear on the flywheel, and a one-way clutch stops the running engine from spinning the motor.',
+        "Powerful DC electric motor that cranks the engine until it starts. Its pinion gear meshes with the ring gear on the flywheel, and a one-way clutch stops the running engine from spinning the motor. Its heavy battery cable usually has no fuse and is live at all times, so disconnect the battery's negative lead before working on it.",
     },
     {
       name: 'Starter solenoid',
       description:
-        "Electromagnetic switch on the starter motor that connects the battery's heavy current to the motor when the key is turned to start. Its plunger also pushes the pinion into mesh with the flywheel.",
+        "Electromagnetic switch on the starter motor that connects the battery's heavy current to the motor when the key is turned to start. Its plunger also pushes the pinion into mesh with the flywheel. Its main terminal is wired straight to the battery, usually without a fuse, so disconnect the battery's negative lead before putting a spanner on it.",
     },
     {
       name: 'Thermostat',
       description:
-        'Temperature-controlled valve between the engine and the radiator that stays closed while the engine warms up. At its set temperature it opens to let coolant flow through the radiator, keeping the engine at working temperature.',
+        'Temperature-controlled valve between the engine and the radiator that stays closed while the engine warms up. At its set temperature it opens to let coolant flow through the radiator, keeping the engine at working temperature. A hot cooling system is under pressure and can spray scalding coolant, so let the engine cool before opening it to reach the thermostat.',
     },
     {
       name: 'Ground strap',
@@ -112,7 +112,7 @@ export const items2Bank: PictureBankData = {
     {
       name: 'Battery gauge',
       description:
-        "Dashboard gauge, a voltmeter or an ammeter, that shows the battery's voltage or its charging current. A reading of about 14 volts with the engine running shows that the alternator is charging. It watches the system while driving but cannot load-test the battery.",
+        "Dashboard gauge, a voltmeter or an ammeter, that shows the battery's voltage or its charging current. With the engine running, about 14 volts on a voltmeter, or a charge reading on an ammeter, shows that the alternator is charging. It watches the system while driving but cannot load-test the battery.",
     },
     {
       name: 'Blower motor',
@@ -232,7 +232,7 @@ export const items4Bank: PictureBankData = {
     {
       name: 'Oxygen sensor',
       description:
-        'Sensor in the exhaust manifold or pipe, also called a lambda sensor, that measures how much oxygen is left in the exhaust gas. The engine control unit uses its signal to keep the air-fuel mixture close to ideal for low emissions and good economy.',
+        'Sensor in the exhaust manifold or pipe, also called a lambda sensor, that measures how much oxygen is left in the exhaust gas. The engine control unit uses its signal to keep the air-fuel mixture close to ideal for low emissions and good economy. The exhaust stays hot long after the engine stops, so let it cool before touching or removing the sensor.',
     },
     {
       name: 'Throttle position sensor',
@@ -356,12 +356,12 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Soldering iron',
       description:
-        'Electrically heated tool that heats wires and terminals so solder flows into the joint for a low-resistance bond. Solder conducts well but must not be relied on for mechanical strength: it wicks into the strands and leaves the wire stiff and brittle beside the joint, so support the wire and cover the joint with heat shrink tubing..',
+        'Electrically heated tool that heats wires and terminals so solder flows into the joint for a low-resistance bond. Solder conducts well but must not be relied on for mechanical strength: it wicks into the strands and leaves the wire stiff and brittle beside the joint, so support the wire and cover the joint with heat shrink tubing. Its tip runs at over 300 °C, so keep it in its stand when not in use, and work where the flux fumes can clear..',
     },
     {
       name: 'Heat shrink tubing',
       description:
-        'Plastic sleeving that shrinks tightly around a joint when heated, insulating and protecting soldered or crimped splices. Over a soldered joint it also supports the stiff stretch of wire where the solder has wicked in..',
+        'Plastic sleeving that shrinks tightly around a joint when heated, insulating and protecting soldered or crimped splices. Over a soldered joint it also supports the stiff stretch of wire where the solder has wicked in. Shrink it with a heat gun rather than a naked flame, and keep the heat away from fuel lines and the battery..',
     },
     {
       name: 'Electrical tape',
@@ -396,12 +396,12 @@ export const tools2Bank: PictureBankData = {
     {
       name: 'Wire brush',
       description:
-        'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals, ground points and contacts.',
+        'Brush with stiff steel bristles for scrubbing rust, corrosion and paint off terminals, ground points and contacts. Wear eye protection, as loose bristles and acid-laden corrosion fly off, and disconnect the battery before brushing near its posts, as the steel can short a live terminal to ground.',
     },
     {
       name: 'Insulation piercing probe',
       description:
-        "Probe with a sharp pin that pierces a wire's insulation to reach the conductor for testing without stripping it. Seal the pin hole afterwards so moisture cannot get in and corrode the wire, and never pierce the yellow airbag wiring..",
+        "Probe with a sharp pin that pierces a wire's insulation to reach the conductor for testing without stripping it. Seal the pin hole afterwards so moisture cannot get in and corrode the wire, and never pierce the yellow airbag wiring or an orange high-voltage cable..",
     },
   ],
   strip: [

@@ -10,10 +10,15 @@ export const partsQuestions: readonly QuestionData[] = [
   },
   {
     questionText: ' What is the main purpose of a switch in an electrical circuit? ',
-    options: ['Store electrical energy', 'Increase the voltage', 'Control current flow', 'Measure resistance'],
+    options: [
+      'Protect the wiring from overcurrent',
+      'Reduce the voltage to the load',
+      'Control current flow',
+      'Allow current in one direction only',
+    ],
     answer: 'Control current flow',
     explanation:
-      'A switch opens or closes the path of the circuit, so it controls whether current reaches the load. Closed, current flows; open, it stops.',
+      "A switch opens or closes the path of the circuit, so it controls whether current reaches the load: closed, current flows; open, it stops. It does not lower the voltage to the load (a resistor's job), guard the wiring (a fuse's) or pass current one way only (a diode's).",
   },
   {
     questionText: ' What does an alternator do? ',
@@ -29,10 +34,10 @@ export const partsQuestions: readonly QuestionData[] = [
   },
   {
     questionText: ' Which component protects a circuit with a metal strip that melts when too much current flows? ',
-    options: ['Relay', 'Fuse', 'Switch', 'Diode'],
+    options: ['Relay', 'Fuse', 'Circuit breaker', 'Diode'],
     answer: 'Fuse',
     explanation:
-      'A fuse holds a thin metal link that heats up and melts when the current exceeds its rating, opening the circuit before the wiring can overheat.',
+      'A fuse holds a thin metal link that heats up and melts when the current exceeds its rating, opening the circuit before the wiring can overheat. A circuit breaker protects a circuit too, but its bimetal strip bends and opens its contacts instead of melting, so it can be reset.',
   },
   {
     questionText:
@@ -85,10 +90,10 @@ export const partsQuestions: readonly QuestionData[] = [
   {
     questionText:
       " Inside a car door, what does the electric motor that drives the regulator's cable or scissor mechanism do? ",
-    options: ['Operate the power windows', 'Lock the doors', 'Adjust the mirrors', 'Sound the horn'],
+    options: ['Operate the power windows', 'Lock the doors', 'Adjust the mirrors', 'Release the door latch'],
     answer: 'Operate the power windows',
     explanation:
-      'The window regulator motor in each door drives the cable or scissor mechanism that raises and lowers the glass when the window switch is pressed.',
+      'The window regulator motor in each door drives the cable or scissor mechanism that raises and lowers the glass when the window switch is pressed. The locks and an electric latch release have small actuators of their own, and each mirror glass is moved by motors inside the mirror housing.',
   },
   {
     questionText:
@@ -106,9 +111,9 @@ export const partsQuestions: readonly QuestionData[] = [
   {
     questionText:
       ' Which component steps up the 12 V battery supply to the thousands of volts needed to fire a spark plug? ',
-    options: ['Alternator', 'Starter motor', 'Ignition coil', 'Voltage regulator'],
+    options: ['Distributor', 'Ignition control module', 'Ignition coil', 'Ballast resistor'],
     answer: 'Ignition coil',
     explanation:
-      'The ignition coil is a step-up transformer: when its primary current is switched off, the collapsing magnetic field induces tens of thousands of volts in the secondary winding, and the primary itself kicks to about 400 V. Never touch a coil or its leads while the engine cranks or runs, and anyone with a pacemaker should keep away from a running ignition system.',
+      "The ignition coil is a step-up transformer: when the ignition control module switches its primary current off, the collapsing magnetic field induces tens of thousands of volts in the secondary winding, which a distributor, where fitted, only routes to the plugs, while a ballast resistor lowers the coil's supply instead of raising it. Never touch a coil or its leads while the engine cranks or runs, and anyone with a pacemaker should keep away from a running ignition system.",
   },
 ];

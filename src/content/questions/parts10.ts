@@ -22,11 +22,11 @@ export const parts10Questions: readonly QuestionData[] = [
       'Switch high-current circuits',
       "Set the horn's pitch",
       'Protect the circuit from overcurrent',
-      'Store charge for the horn',
+      'Pulse the horn on and off',
     ],
     answer: 'Switch high-current circuits',
     explanation:
-      "A small current through the relay's coil closes its contacts, so the button carries a fraction of an amp while the contacts switch the horn's several amps, just as relays do for headlamps and fans. The horn switch sits on the airbag module, so disconnect the battery and wait the maker's stated time before removing it, and never probe the yellow airbag (SRS) wiring.",
+      "A small current through the relay's coil closes its contacts, so the button carries a fraction of an amp while the contacts switch the horn's several amps, just as relays do for headlamps and fans; the pitch is set by the horn itself, a fuse protects the circuit, and any pulsing for an alarm comes from the module that drives the relay. On most cars the horn switch is part of the airbag module, so disconnect the battery and wait the maker's stated time before removing it, store the module face up, and never probe the yellow airbag (SRS) wiring.",
   },
   {
     questionText: ' Which unit is a flow of one coulomb of charge per second? ',
@@ -53,13 +53,13 @@ export const parts10Questions: readonly QuestionData[] = [
       ' What is the purpose of a polymer PTC device (polyswitch) in the feed to a window motor or a control module? ',
     options: [
       'Protect against excessive current',
-      'Store electrical charge',
-      'Boost the supply voltage',
+      'Measure the motor temperature',
+      'Suppress voltage spikes',
       'Allow one-way current flow',
     ],
     answer: 'Protect against excessive current',
     explanation:
-      'Excessive current heats the PTC device and its resistance rises sharply, cutting the current to a trickle that keeps it hot while the supply stays on. Once the supply is switched off and the fault cleared, it cools and conducts normally again, like a fuse that resets itself.',
+      "Excessive current heats the PTC device and its resistance rises sharply, cutting the current to a trickle that keeps it hot while the supply stays on; it reacts to its own heat, not the motor's, and does nothing against voltage spikes. Once the supply is switched off and the fault cleared, it cools and conducts normally again, like a fuse that resets itself.",
   },
   {
     questionText: ' What is the relationship between power, voltage, and current in an electrical circuit? ',
@@ -94,13 +94,13 @@ export const parts10Questions: readonly QuestionData[] = [
     questionText:
       ' In a sensor interface circuit, what is the integrated circuit with an inverting and a non-inverting input mainly used for? ',
     options: [
-      'Store electrical charge',
+      'Store the fault codes',
       'Amplify electrical signals',
       'Switch high-current loads',
       'Protect against overcurrent',
     ],
     answer: 'Amplify electrical signals',
     explanation:
-      'This op-amp (operational amplifier) amplifies the small voltage difference between its two inputs, with feedback resistors setting the gain, raising weak sensor signals to a level the ECU can read.',
+      'This op-amp (operational amplifier) amplifies the small voltage difference between its two inputs, with feedback resistors setting the gain, raising weak sensor signals to a level the ECU can read; fault codes are kept in a memory chip, and heavy loads are switched by power transistors.',
   },
 ];

@@ -23,10 +23,10 @@ export const parts2Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' Which tool is used to check quickly whether voltage is present at a point in the wiring? ',
-    options: ['Circuit tester', 'Continuity tester', 'Insulation tester', 'Wire strippers'],
+    options: ['Circuit tester', 'Continuity tester', 'Insulation tester', 'Ohmmeter'],
     answer: 'Circuit tester',
     explanation:
-      'A circuit tester takes its power from the circuit: with its lead grounded, its lamps light when the probe touches a live point, showing that voltage is present, while a continuity tester has its own battery and works only on dead circuits. Never use either on yellow airbag (SRS) wiring, use a digital multimeter on ECU and sensor circuits, and never connect an insulation tester to a live circuit.',
+      "A circuit tester takes its power from the circuit: with its lead grounded, its lamps light when the probe touches a live point, showing that voltage is present, while a continuity tester or an ohmmeter passes a current of its own and works only on dead circuits. Never use any of them on yellow airbag (SRS) wiring; on ECU and sensor circuits use a digital multimeter's voltage range instead, and never connect an insulation tester to a live circuit.",
   },
   {
     questionText:
@@ -43,10 +43,10 @@ export const parts2Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' Which component charges the battery while the engine is running? ',
-    options: ['Alternator', 'Starter motor', 'Ignition coil', 'Distributor'],
+    options: ['Alternator', 'Starter motor', 'Ignition coil', 'Voltage regulator'],
     answer: 'Alternator',
     explanation:
-      "The engine-driven alternator generates electricity whenever the engine runs, recharging the battery and supplying the car's electrical loads.",
+      "The engine-driven alternator generates electricity whenever the engine runs, recharging the battery and supplying the car's electrical loads. The voltage regulator makes no current of its own: it only controls the alternator's field to hold its output voltage.",
   },
   {
     questionText: ' What is the ratchet tool with red, blue and yellow jaw profiles used for? ',
@@ -84,10 +84,10 @@ export const parts2Questions: readonly QuestionData[] = [
   {
     questionText:
       ' In a system with no distributor and no high-tension leads, which component sits directly on top of each spark plug? ',
-    options: ['Fuel injector', 'Knock sensor', 'Voltage regulator', 'Ignition coil'],
+    options: ['Fuel injector', 'Knock sensor', 'Ignition control module', 'Ignition coil'],
     answer: 'Ignition coil',
     explanation:
-      'These coil-on-plug systems give every cylinder its own ignition coil mounted straight on the plug, so neither high-tension leads nor a distributor are needed. Never pull a coil off and crank to look for a spark: use an in-line spark tester, because the coil can give a severe shock.',
+      'These coil-on-plug systems give every cylinder its own ignition coil mounted straight on the plug, so neither high-tension leads nor a distributor are needed, while the switching of each coil is done by the ECU or by a driver built into the coil itself. Never pull a coil off and crank to look for a spark: use an in-line spark tester, because the coil can give a severe shock.',
   },
   {
     questionText: ' What is the purpose of the heavy lobes cast onto the webs of a crankshaft? ',
@@ -107,7 +107,7 @@ export const parts2Questions: readonly QuestionData[] = [
     options: ['Belt tension gauge', 'Pulley puller', 'Belt tensioner tool', 'Torque wrench'],
     answer: 'Belt tensioner tool',
     explanation:
-      'A belt tensioner tool fits the automatic tensioner and swings it against its spring, slackening the belt so it can be slipped off the alternator pulley. Work with the engine off and the key removed: a belt can trap fingers, and an electric fan may start by itself.',
+      'A belt tensioner tool fits the automatic tensioner and swings it against its spring, slackening the belt so it can be slipped off the alternator pulley, then lets the arm back slowly, as a released arm snaps back hard. Work with the engine off and the key removed: a belt can trap fingers, and an electric fan may start by itself.',
   },
   {
     questionText:

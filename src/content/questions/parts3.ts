@@ -3,10 +3,10 @@ import type { QuestionData } from '../types';
 export const parts3Questions: readonly QuestionData[] = [
   {
     questionText: " Which device converts the car's 12 V DC supply into mains-voltage AC for household appliances? ",
-    options: ['Rectifier', 'Voltage regulator', 'Inverter', 'Starter solenoid'],
+    options: ['Rectifier', 'Voltage regulator', 'Inverter', 'Transformer'],
     answer: 'Inverter',
     explanation:
-      'An inverter switches the DC supply rapidly to build an alternating output and steps it up to mains voltage, so appliances made for a household socket can run from the car. Its output is as dangerous as a household socket, so treat its leads and sockets with the same care.',
+      'An inverter switches the DC supply rapidly to build an alternating output and steps it up to mains voltage, so appliances made for a household socket can run from the car; a transformer alone works only on AC, and a rectifier turns AC into DC, the other way round. Its output is as dangerous as a household socket, so treat its leads and sockets with the same care.',
   },
   {
     questionText: ' What does the hot-film sensor between the air filter and the throttle body do? ',
@@ -26,10 +26,10 @@ export const parts3Questions: readonly QuestionData[] = [
   {
     questionText:
       ' The ECU switches a relay on for about two seconds at ignition-on, then keeps it on only while the engine turns. What does that relay do? ',
-    options: ['Measure fuel level', 'Power the fuel pump', 'Control the injectors', 'Power the starter motor'],
+    options: ['Power the cooling fan', 'Power the fuel pump', 'Control the injectors', 'Power the starter motor'],
     answer: 'Power the fuel pump',
     explanation:
-      "This is the fuel pump relay: the two-second run primes the fuel system, and the relay's contacts carry the pump's heavy current from the battery feed, cut off again if the engine stops turning. The fuel lines stay under pressure after the engine stops, so relieve the pressure before opening any fuel connection.",
+      "This is the fuel pump relay: the two-second run primes the fuel system, and the relay's contacts carry the pump's heavy current from the battery feed, cut off again if the engine stops turning, while a fan relay follows the coolant temperature and the injectors are pulsed by the ECU directly. The fuel lines stay under pressure after the engine stops, so relieve the pressure before opening any fuel connection.",
   },
   {
     questionText: ' A Hall-effect sensor reads a trigger wheel that turns once per engine cycle. What is its job? ',
@@ -57,20 +57,20 @@ export const parts3Questions: readonly QuestionData[] = [
     options: [
       'Monitor oxygen content in the exhaust',
       'Detect engine misfires',
-      'Measure engine coolant temperature',
+      'Measure exhaust back-pressure',
       'Heat the catalytic converter',
     ],
     answer: 'Monitor oxygen content in the exhaust',
     explanation:
-      'This downstream lambda (oxygen) sensor monitors the oxygen left in the gas leaving the converter; a working converter stores oxygen and evens out that signal, so comparing it with the upstream sensor shows whether the converter still works.',
+      'This downstream lambda (oxygen) sensor monitors the oxygen left in the gas leaving the converter; a working converter stores oxygen and evens out that signal, so comparing it with the upstream sensor shows whether the converter still works. Misfires are found from changes in crankshaft speed, and a back-pressure sensor watches a particulate filter, not the converter.',
   },
   {
     questionText:
       ' The oil pressure warning light comes on when pressure drops. Which component creates that oil pressure? ',
-    options: ['Water pump', 'Oil pump', 'Fuel pump', 'Oil pressure switch'],
+    options: ['Oil pressure relief valve', 'Oil pump', 'Oil filter', 'Oil pressure switch'],
     answer: 'Oil pump',
     explanation:
-      'The engine-driven oil pump pushes oil through the galleries, and the resistance of the bearing clearances to that flow builds the pressure that the switch only reports. Low oil level, a worn pump or worn bearings lower the pressure and light the lamp, and a faulty switch can light it falsely, so confirm with a mechanical gauge before condemning the pump.',
+      'The engine-driven oil pump pushes oil through the filter and the galleries, and the resistance of the bearing clearances to that flow builds the pressure, which the relief valve only caps and the switch only reports. Low oil level, a worn pump or worn bearings lower the pressure and light the lamp, and a faulty switch can light it falsely, so confirm with a mechanical gauge before condemning the pump.',
   },
   {
     questionText:
@@ -82,28 +82,28 @@ export const parts3Questions: readonly QuestionData[] = [
   },
   {
     questionText: " Which engine part controls when the engine's valves open and close? ",
-    options: ['Connecting rod', 'Flywheel', 'Camshaft', 'Water pump'],
+    options: ['Connecting rod', 'Rocker shaft', 'Camshaft', 'Valve lifters'],
     answer: 'Camshaft',
     explanation:
-      'The lobes of the camshaft push the valves open, directly or through lifters and rockers, and the valve springs close them again as each lobe turns past.',
+      "The lobes of the camshaft push the valves open, directly or through lifters and rockers, and the valve springs close them again as each lobe turns past. The lifters, and the rockers on their rocker shaft, only pass on the lobe's movement, so the lobes alone set when each valve moves.",
   },
   {
-    questionText: ' What does the TCM, the module mounted on or inside an automatic gearbox, do? ',
+    questionText: ' What is the job of the TCM in a modern car? ',
     options: [
       'Control gear shifting',
-      'Pump fluid to the clutches and bands',
-      'Cool the gearbox fluid',
+      'Control the ABS brake valves',
+      'Control the engine idle speed',
       'Set the fuel injection timing',
     ],
     answer: 'Control gear shifting',
     explanation:
-      "The transmission control module reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment. The fluid is pumped by the gearbox's own oil pump and cooled by its fluid cooler, and injection timing belongs to the engine control module.",
+      "The transmission control module reads road speed, engine load and throttle position and switches the gearbox's shift solenoids to change gear at the right moment. The ABS valves belong to the ABS module, and idle speed and injection timing to the engine control module.",
   },
   {
     questionText: ' What does the piezoelectric sensor bolted to the side of the cylinder block detect? ',
-    options: ['Coolant level', 'Engine knocking', 'Camshaft position', 'Exhaust oxygen'],
+    options: ['Coolant temperature', 'Engine knocking', 'Camshaft position', 'Crankshaft position'],
     answer: 'Engine knocking',
     explanation:
-      'This is the knock sensor: the sharp vibration of knock (detonation) squeezes its piezoelectric element so it produces a voltage, and the ECU then retards the ignition timing.',
+      'This is the knock sensor: the sharp vibration of knock (detonation) squeezes its piezoelectric element so it produces a voltage, and the ECU then retards the ignition timing. The crankshaft and camshaft sensors use magnetic or Hall elements that read a toothed wheel, and the coolant sensor a thermistor.',
   },
 ];

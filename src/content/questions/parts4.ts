@@ -13,9 +13,9 @@ export const parts4Questions: readonly QuestionData[] = [
   {
     questionText: ' In older ignition systems, what does the ballast resistor in the coil feed do? ',
     options: [
-      'Store charge for the spark',
+      'Keep the coil warm in cold weather',
       'Regulate current flow',
-      'Convert AC to DC',
+      'Cut the coil feed when the engine stalls',
       "Raise the coil's output voltage",
     ],
     answer: 'Regulate current flow',
@@ -24,10 +24,10 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' Which component replaced the dynamo in cars because it gives a useful charge even at idle? ',
-    options: ['Alternator', 'Starter motor', 'Ignition coil', 'Distributor'],
+    options: ['Alternator', 'Starter motor', 'Magneto', 'DC generator'],
     answer: 'Alternator',
     explanation:
-      'The alternator needs no commutator, so it can be driven much faster through a small pulley and charges well at idle; its diodes turn the alternating current it makes into direct current.',
+      'The alternator needs no commutator, so it can be driven much faster through a small pulley and charges well at idle; its diodes turn the alternating current it makes into direct current. A DC generator is the dynamo itself, and a magneto makes the ignition spark rather than charging the battery.',
   },
   {
     questionText:
@@ -44,7 +44,7 @@ export const parts4Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " Which component varies the current through the alternator's rotor winding to hold the output near 14 V? ",
+      ' Which alternator component switches the current through the rotor winding on and off, making the field stronger or weaker as the electrical load changes? ',
     options: ['Rectifier', 'Voltage regulator', 'Stator', 'Slip rings'],
     answer: 'Voltage regulator',
     explanation:
@@ -63,11 +63,11 @@ export const parts4Questions: readonly QuestionData[] = [
       'The BCM reads switches and sensors around the body and controls electrical components such as the lights, wipers, central locking and alarm, often over the CAN bus. Injection, the ABS valves and the gear shifts belong to the engine, ABS and transmission modules.',
   },
   {
-    questionText: ' Which tool plugs into the diagnostic socket under the dashboard to read stored trouble codes? ',
-    options: ['Multimeter', 'Test light', 'OBD-II scanner', 'Timing light'],
+    questionText: ' Which tool plugs into the 16-pin socket under the dashboard to read stored trouble codes? ',
+    options: ['Memory saver', 'Breakout box', 'OBD-II scanner', 'Oscilloscope'],
     answer: 'OBD-II scanner',
     explanation:
-      "An OBD-II scanner connects to the standard 16-pin diagnostic socket and reads the trouble codes and data that the car's control modules have stored.",
+      "An OBD-II scanner connects to the standard 16-pin diagnostic socket and reads the trouble codes and data that the car's control modules have stored. A memory saver also plugs into that socket, but only to keep the modules powered while the battery is off, which leaves the disconnected battery leads live; a breakout box or an oscilloscope reads raw signals on the wires, not stored codes.",
   },
   {
     questionText: ' What does an ABS sensor measure? ',
@@ -101,18 +101,18 @@ export const parts4Questions: readonly QuestionData[] = [
     options: [
       'Control the operation of the cooling fan',
       'Open the thermostat',
-      'Control the fuel pump',
-      'Measure air flow',
+      'Drive the temperature gauge',
+      'Measure the coolant level',
     ],
     answer: 'Control the operation of the cooling fan',
     explanation:
-      "The thermo switch closes at a set coolant temperature and switches the cooling fan on, directly or through a relay, then off again once the coolant has cooled. On many cars it is live with the key off, so a hot engine's fan can start without warning: keep hands and loose clothing clear.",
+      "The thermo switch closes at a set coolant temperature and switches the cooling fan on, directly or through a relay, then off again once the coolant has cooled; a temperature gauge needs a sender whose resistance changes steadily with temperature, not an on-off switch, and the thermostat is opened by its own wax pellet. On many cars it is live with the key off, so a hot engine's fan can start without warning: keep hands and loose clothing clear.",
   },
   {
     questionText: ' Which component contains a rotor, a stator and a diode rectifier pack? ',
-    options: ['Starter motor', 'Ignition coil', 'Alternator', 'Voltage regulator'],
+    options: ['Starter motor', 'Dynamo', 'Alternator', 'Voltage regulator'],
     answer: 'Alternator',
     explanation:
-      "The alternator's rotor makes the magnetic field, its stator windings produce alternating current, and the diode pack rectifies that current into direct current.",
+      "The alternator's rotor makes the magnetic field, its stator windings produce alternating current, and the diode pack rectifies that current into direct current. A dynamo and a starter motor use a commutator where the alternator has slip rings and diodes (all three have brushes), and the voltage regulator only controls the rotor's field.",
   },
 ];

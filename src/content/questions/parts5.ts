@@ -17,10 +17,10 @@ export const parts5Questions: readonly QuestionData[] = [
   {
     questionText:
       ' Which device lets a technician read live data such as coolant temperature and fuel trims from the ECU? ',
-    options: ['Test light', 'Timing light', 'Scan tool', 'Compression tester'],
+    options: ['Digital multimeter', 'Timing light', 'Scan tool', 'Oscilloscope'],
     answer: 'Scan tool',
     explanation:
-      'A scan tool talks to the ECU through the diagnostic socket and shows the values it is working with, so you see what the computer sees while the engine runs.',
+      'A scan tool talks to the ECU through the diagnostic socket and shows the values it is working with, so you see what the computer sees while the engine runs. A multimeter or an oscilloscope reads only the raw signals on the wires, never values the ECU has worked out, such as fuel trims.',
   },
   {
     questionText: " What does the master switch pack on the driver's door do? ",
@@ -89,18 +89,23 @@ export const parts5Questions: readonly QuestionData[] = [
   {
     questionText:
       " Which precision tool is used to measure a starter motor commutator's diameter against the service limit? ",
-    options: ['Micrometer', 'Multimeter', 'Feeler gauge', 'Torque wrench'],
+    options: ['Micrometer', 'Dial gauge', 'Feeler gauge', 'Bore gauge'],
     answer: 'Micrometer',
     explanation:
-      'An outside micrometer measures diameters to a hundredth of a millimetre, so you can tell whether a worn commutator is still above its minimum size.',
+      "An outside micrometer measures diameters to a hundredth of a millimetre, so you can tell whether a worn commutator is still above its minimum size. A dial gauge checks the commutator's run-out rather than its size, a bore gauge measures inside diameters, and a feeler gauge measures gaps.",
   },
   {
     questionText:
       ' On a return-type fuel rail, what does the diaphragm valve with a vacuum hose to the intake manifold do? ',
-    options: ['Measure fuel level', 'Filter the fuel', 'Regulate fuel pressure', 'Inject fuel into the cylinders'],
+    options: [
+      'Purge fuel vapour into the intake',
+      'Filter the fuel',
+      'Regulate fuel pressure',
+      'Inject fuel into the cylinders',
+    ],
     answer: 'Regulate fuel pressure',
     explanation:
-      'This fuel pressure regulator holds the fuel pressure at a set difference above manifold pressure by letting surplus fuel return to the tank, so the ECU can meter fuel by injector opening time alone. The pressure stays in the lines after the engine stops, so relieve it and catch the fuel before opening any fuel connection.',
+      'This fuel pressure regulator holds the fuel pressure at a set difference above manifold pressure by letting surplus fuel return to the tank, so the ECU can meter fuel by injector opening time alone; the EVAP purge valve also has a hose to the manifold, but it sits in the vapour line from the charcoal canister, not on the rail. The pressure stays in the lines after the engine stops, so relieve it and catch the fuel before opening any fuel connection.',
   },
   {
     questionText:
@@ -112,7 +117,7 @@ export const parts5Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " On an engine without an air-flow meter, the ECU's main engine-load signal comes from a sensor joined by a short vacuum hose to the intake behind the throttle plate, or plugged straight into it. What does that sensor measure? ",
+      " On an engine without an air-flow meter, the ECU's main engine-load signal comes from a sensor on the intake between the throttle plate and the cylinders, fitted there directly or through a short vacuum hose. What does that sensor measure? ",
     options: [
       'Mass of air flowing into the engine',
       'Manifold air pressure',

@@ -15,10 +15,15 @@ export const parts6Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does a Hall-effect clamp closed around a single cable do? ',
-    options: ['Measure current flow', 'Measure resistance', 'Measure wire temperature', 'Measure insulation thickness'],
+    options: [
+      'Measure current flow',
+      'Measure resistance',
+      'Measure wire temperature',
+      'Measure the voltage on the cable',
+    ],
     answer: 'Measure current flow',
     explanation:
-      "This amp clamp's Hall-effect sensor reads the magnetic field round the conductor, so it measures the current flowing in it, DC as well as AC, without breaking into the circuit.",
+      "This amp clamp's Hall-effect sensor reads the magnetic field round the conductor, so it measures the current flowing in it, DC as well as AC, without breaking into the circuit. That field depends on the current alone, so voltage and resistance still need the meter's test leads.",
   },
   {
     questionText:
@@ -26,7 +31,7 @@ export const parts6Questions: readonly QuestionData[] = [
     options: ['Component swapping', 'Waveform analysis', 'Component isolation', 'Power injection'],
     answer: 'Component isolation',
     explanation:
-      'Pulling a fuse isolates the circuits behind it: if the draw (normally under about 50 mA once the modules sleep) falls when a fuse is pulled, the drain is in that circuit. Let the modules sleep first (20 to 60 minutes, doors latched), or measure the millivolt drop across each fuse in place so nothing wakes them.',
+      'Pulling a fuse isolates the circuits behind it: if the draw (normally under about 50 mA once the modules sleep) falls when a fuse is pulled, the drain is in that circuit. Let the modules sleep first (20 to 60 minutes, doors latched) whichever way you test, and since pulling a fuse can wake them, reading the millivolt drop across each fuse in place finds the drain without disturbing anything; never crank or switch on heavy loads while the ammeter is in series, as the current would blow or burn the meter.',
   },
   {
     questionText: ' What does "CAN" stand for in automotive networking? ',
@@ -55,17 +60,22 @@ export const parts6Questions: readonly QuestionData[] = [
   {
     questionText:
       ' Which instrument should you use on electronic sensor circuits because its high input impedance will not load or damage them? ',
-    options: ['Incandescent test light', 'Battery load tester', 'Digital multimeter', 'Jumper wire'],
+    options: ['Incandescent test light', 'Battery load tester', 'Digital multimeter', 'Analogue multimeter'],
     answer: 'Digital multimeter',
     explanation:
-      'A digital multimeter typically has an input impedance of 10 MΩ, so it draws almost no current, whereas a bulb test light can draw enough to damage ECU and sensor circuits.',
+      'A digital multimeter typically has an input impedance of 10 MΩ, so it draws almost no current, whereas a bulb test light can draw enough to damage ECU and sensor circuits. An ordinary analogue meter, often only about 20 kΩ per volt, draws enough to load a sensor signal and give a false reading.',
   },
   {
     questionText: ' What does a diode do in a circuit? ',
-    options: ['Store electrical charge', 'Allow one-way current flow', 'Increase voltage', 'Measure current'],
+    options: [
+      'Store electrical charge',
+      'Allow one-way current flow',
+      'Increase voltage',
+      'Amplify electrical signals',
+    ],
     answer: 'Allow one-way current flow',
     explanation:
-      "A diode conducts when forward-biased and blocks current in the reverse direction, which is why diodes rectify the alternator's output and suppress voltage spikes from relay coils.",
+      "A diode conducts when forward-biased and blocks current in the reverse direction, which is why diodes rectify the alternator's output and suppress voltage spikes from relay coils. Amplifying needs a transistor, whose third terminal controls its current, while a diode has only two terminals.",
   },
   {
     questionText: " What is the main purpose of the flywheel's mass? ",
@@ -81,18 +91,18 @@ export const parts6Questions: readonly QuestionData[] = [
   },
   {
     questionText:
-      " Sliding a thin meter lead in behind a connector's seal to read a working sensor's signal is an example of which technique? ",
+      " Reading a working sensor's signal with a thin pin slid along the wire into the rear of its plugged-in connector is an example of which technique? ",
     options: ['Circuit probing', 'Component swapping', 'Component isolation', 'Insulation testing'],
     answer: 'Circuit probing',
     explanation:
-      'Circuit probing means placing test leads at chosen points of a working circuit; back-probing reaches the terminal from the rear of the connector without unplugging the sensor or damaging its seal. Never probe or pierce the yellow airbag (SRS) wiring, since a test current can fire an airbag.',
+      'Circuit probing means placing test leads at chosen points of a working circuit; back-probing slides a thin pin along the wire to the rear of the terminal without unplugging the sensor, and on a sealed connector a breakout lead is safer, since a probe forced past the seal tears it and lets water in. Never probe or pierce the yellow airbag (SRS) wiring, since a test current can fire an airbag.',
   },
   {
     questionText: ' A fuse blows again every time it is replaced. What does that indicate? ',
     options: ['Low battery voltage', 'Excessive current draw', 'An open circuit', 'High circuit resistance'],
     answer: 'Excessive current draw',
     explanation:
-      'A fuse only blows when more current flows than it is rated for, so repeated failure points to a short to ground or an overloaded component in that circuit.',
+      'A fuse only blows when more current flows than it is rated for, so repeated failure points to a short to ground or an overloaded component in that circuit. Never fit a higher-rated fuse or bridge it with wire, as the wiring would then overheat and could catch fire: find and repair the fault instead.',
   },
   {
     questionText:
@@ -100,15 +110,15 @@ export const parts6Questions: readonly QuestionData[] = [
     options: ['Component isolation', 'Circuit probing', 'Component swapping', 'Voltage drop testing'],
     answer: 'Component swapping',
     explanation:
-      'Component swapping substitutes a part known to work; if the fault disappears, the original part was faulty. It suits cheap plug-in parts like relays, but expensive parts should be tested first.',
+      'Component swapping substitutes a known-good part of the same part number; if the fault disappears, the original part was faulty. It suits cheap plug-in parts like relays, though a look-alike relay with another pinout or a built-in diode can damage the circuit, while expensive parts should be tested first and many modules need coding after a swap.',
   },
   {
     questionText:
       ' What is the purpose of the short length of thinner, specially insulated wire in the main battery feed? ',
     options: [
-      'Store electrical charge',
+      "Limit the starter's inrush current",
       'Reduce voltage for the ECU',
-      'Allow one-way current flow',
+      'Suppress alternator voltage spikes',
       'Protect against overcurrent',
     ],
     answer: 'Protect against overcurrent',

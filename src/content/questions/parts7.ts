@@ -44,10 +44,10 @@ export const parts7Questions: readonly QuestionData[] = [
   {
     questionText:
       ' Feeding fused battery voltage straight to a component, such as a fan motor, to see whether it runs is called what? ',
-    options: ['Power injection', 'Continuity testing', 'Waveform analysis', 'Megger test'],
+    options: ['Power injection', 'Voltage drop testing', 'Component swapping', 'Megger test'],
     answer: 'Power injection',
     explanation:
-      'Power injection bypasses the switches and wiring that normally feed the component; if it runs on a direct fused feed and a good ground, the fault lies in its supply, control or ground circuit. Use it only on simple loads such as motors and lamps, never on sensors, control modules or ECU outputs, which battery voltage can destroy, and keep hands, leads and clothing clear of a fan, which spins up the instant the feed is connected.',
+      'Power injection bypasses the switches and wiring that normally feed the component; if it runs on a direct fused feed and a good ground, the fault lies in its supply, control or ground circuit, whereas a voltage drop test measures the losses while the circuit works on its own feed. Use it only on simple loads such as motors and lamps, never on sensors, control modules or ECU outputs, which battery voltage can destroy, and keep hands, leads and clothing clear of a fan, which spins up the instant the feed is connected.',
   },
   {
     questionText: ' What is the small plastic tongs-shaped clip kept in many fuse box lids for? ',
@@ -84,30 +84,25 @@ export const parts7Questions: readonly QuestionData[] = [
   {
     questionText:
       ' What is probing the wiring with a test light, point by point from the fuse towards the load, used to do? ',
-    options: [
-      'Measure insulation resistance',
-      'Measure current draw',
-      'Identify open circuits',
-      'Check signal frequency',
-    ],
+    options: ['Find a parasitic drain', 'Measure current draw', 'Identify open circuits', 'Check signal frequency'],
     answer: 'Identify open circuits',
     explanation:
-      'The lamp lights at every point that still has voltage; the open circuit lies between the last point where it lights and the first point where it does not. Never use it on yellow airbag (SRS) wiring, and use a digital multimeter on ECU and sensor circuits.',
+      'The lamp lights at every point that still has voltage; the open circuit lies between the last point where it lights and the first point where it does not, while a parasitic drain is found with an ammeter in series with the battery. Never use it on yellow airbag (SRS) wiring, and use a digital multimeter on ECU and sensor circuits.',
   },
   {
     questionText:
       " In a hybrid car, which unit turns the high-voltage battery's DC into three-phase AC for the traction motor? ",
-    options: ['Inverter', 'Rectifier', 'Voltage regulator', 'Ignition coil'],
+    options: ['Inverter', 'Rectifier', 'Voltage regulator', 'DC-DC converter'],
     answer: 'Inverter',
     explanation:
-      "The inverter switches the battery's DC through power transistors to build three-phase AC whose frequency sets the motor's speed; under regenerative braking it rectifies the motor's output back into DC. It works at several hundred volts behind orange cables, which only trained staff may open or disconnect.",
+      "The inverter switches the battery's DC through power transistors to build three-phase AC whose frequency sets the motor's speed; under regenerative braking it rectifies the motor's output back into DC, while the DC-DC converter only turns the high voltage down to feed the 12 V system. It works at several hundred volts behind orange cables, which only trained staff may open or disconnect.",
   },
   {
     questionText: ' What does the oil control solenoid that feeds the cam phaser do? ',
-    options: ['Control fuel pressure', 'Control throttle opening', 'Detect camshaft position', 'Control valve timing'],
+    options: ['Control oil pump output', 'Control valve lift', 'Detect camshaft position', 'Control valve timing'],
     answer: 'Control valve timing',
     explanation:
-      'The ECU pulses this variable valve timing (VVT) solenoid to direct oil pressure into the cam phaser, turning the camshaft relative to its sprocket to advance or retard the valve timing.',
+      'The ECU pulses this variable valve timing (VVT) solenoid to direct oil pressure into the cam phaser, turning the camshaft relative to its sprocket to advance or retard the valve timing. A phaser changes when the valves open, not how far they lift, and a variable oil pump, where fitted, has a control solenoid of its own.',
   },
   {
     questionText:

@@ -26,10 +26,10 @@ export const parts8Questions: readonly QuestionData[] = [
   },
   {
     questionText: ' What does OBD stand for? ',
-    options: ['On-Board Diagnostics', 'On-Board Display', 'Optical Battery Detector', 'Output Bus Data'],
+    options: ['On-Board Diagnostics', 'On-Board Display', 'On-Board Data Link', 'Output Bus Data'],
     answer: 'On-Board Diagnostics',
     explanation:
-      "On-Board Diagnostics is the car's self-monitoring: the control modules check their own circuits and store fault codes that a scan tool reads through the standard OBD-II socket.",
+      "On-Board Diagnostics is the car's self-monitoring: the control modules check their own circuits and store fault codes that a scan tool reads through the standard OBD-II socket. That socket is called the data link connector (DLC), but the letters OBD stand for the diagnostics.",
   },
   {
     questionText:
@@ -42,7 +42,7 @@ export const parts8Questions: readonly QuestionData[] = [
     ],
     answer: 'Ignite the air-fuel mixture',
     explanation:
-      'Wet plugs show that fuel reaches the cylinders, air is drawn in whenever the engine cranks, and compression is good, so the mixture is not being ignited: check for a spark next, then the ignition supply, the crankshaft sensor signal and the coils. Check for a spark only with an in-line spark tester, never by holding a lead or plug by hand, and let a hot engine cool before unscrewing its plugs.',
+      "Wet plugs show that fuel reaches the cylinders, air is drawn in whenever the engine cranks, and compression is good, so the mixture is not being ignited: check for a spark next, then the coils' supply and their trigger signals from the ECU, since on most engines a lost crankshaft signal would stop the injection as well. Check for a spark only with an in-line spark tester, never by holding a lead or plug by hand; let a hot engine cool before unscrewing its plugs, and disable the fuel pump or injectors before cranking with a plug out, as fuel sprayed from the open hole can catch fire.",
   },
   {
     questionText:
@@ -53,11 +53,17 @@ export const parts8Questions: readonly QuestionData[] = [
       'The expansion valve is a controlled restriction that lets high-pressure liquid refrigerant into the evaporator at low pressure, where it boils and absorbs heat from the cabin air.',
   },
   {
-    questionText: ' What is the bead sealed in the tip of a two-wire coolant or intake-air sensor used for? ',
-    options: ['Detect temperature variations', 'Detect pressure changes', 'Detect coolant level', 'Detect air flow'],
+    questionText:
+      ' What is the bead sealed in the brass tip of a two-wire sensor screwed into a coolant passage of the cylinder head used for? ',
+    options: [
+      'Detect temperature variations',
+      'Detect pressure changes',
+      'Detect coolant level',
+      'Detect coolant flow',
+    ],
     answer: 'Detect temperature variations',
     explanation:
-      'The bead is a thermistor: its resistance changes strongly with temperature, usually falling as it warms (NTC), so the coolant and intake air temperature sensors use it to report temperature.',
+      "The bead is a thermistor: its resistance changes strongly with temperature, usually falling as it warms (NTC), so the coolant temperature sensor uses it to report the coolant's temperature. The intake air temperature sensor in the air duct holds the same kind of bead.",
   },
   {
     questionText: " Using a mechanic's stethoscope to find a noisy bearing or a ticking injector is known as what? ",
@@ -84,21 +90,21 @@ export const parts8Questions: readonly QuestionData[] = [
     questionText: ' What does a wideband (broadband) lambda sensor in the exhaust do? ',
     options: [
       'Measure exhaust temperature',
-      'Control injector timing',
+      'Measure exhaust back-pressure',
       'Monitor air-fuel mixture',
-      'Measure intake air flow',
+      'Measure soot content',
     ],
     answer: 'Monitor air-fuel mixture',
     explanation:
-      'A wideband sensor reads the exhaust oxygen over a wide range of mixtures, so the ECU knows the actual air-fuel ratio rather than just rich or lean of 14.7:1.',
+      "A wideband sensor reads the exhaust oxygen over a wide range of mixtures, so the ECU knows the actual air-fuel ratio rather than just rich or lean of 14.7:1. Exhaust temperature, back-pressure and soot are read by sensors of their own, mostly around a diesel's particulate filter.",
   },
   {
     questionText:
       " Checking a module's digital output or data line for high, low or pulsing states with a pen-shaped probe and its three lamps is part of which technique? ",
-    options: ['Megger test', 'Logic analysis', 'Continuity testing', 'Engine auscultation'],
+    options: ['Megger test', 'Logic analysis', 'Continuity testing', 'Waveform analysis'],
     answer: 'Logic analysis',
     explanation:
-      "Logic analysis looks at digital signals as high and low states over time; the logic probe's lamps show whether a module's output or data line is switching as it should.",
+      "Logic analysis looks at digital signals as high and low states over time; the logic probe's lamps show whether a module's output or data line is switching as it should. Waveform analysis needs an oscilloscope, which draws the signal's shape on a screen.",
   },
   {
     questionText:

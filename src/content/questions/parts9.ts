@@ -68,7 +68,8 @@ export const parts9Questions: readonly QuestionData[] = [
       'Resistance is measured in ohms (Ω): a resistance of one ohm lets one ampere flow when one volt is applied across it.',
   },
   {
-    questionText: ' What is the purpose of a resistor in an electrical circuit? ',
+    questionText:
+      ' In a dashboard warning lamp, what is the small part with coloured bands, wired in series with the LED, for? ',
     options: [
       'Store electrical charge',
       'Control current flow',
@@ -77,7 +78,7 @@ export const parts9Questions: readonly QuestionData[] = [
     ],
     answer: 'Control current flow',
     explanation:
-      'A resistor opposes current, so its value sets how much current flows in its part of the circuit, for example limiting the current through an LED to a safe level.',
+      'This is a resistor: it opposes current, so its value sets how much current flows through the LED, keeping it to a safe level. The LED itself is the diode that lets current flow one way only.',
   },
   {
     questionText: ' What is the difference between AC (alternating current) and DC (direct current)? ',
@@ -92,7 +93,7 @@ export const parts9Questions: readonly QuestionData[] = [
       "Alternating current reverses its direction many times a second, as it does in the alternator's stator, while direct current from the battery always flows the same way round the circuit.",
   },
   {
-    questionText: ' What does a capacitor do? ',
+    questionText: ' What does a component made of two metal plates separated by a thin insulator do? ',
     options: [
       'Allow one-way current flow',
       'Amplify electrical signals',
@@ -101,7 +102,7 @@ export const parts9Questions: readonly QuestionData[] = [
     ],
     answer: 'Store electrical charge',
     explanation:
-      'A capacitor stores charge on two plates separated by an insulator and can release it quickly, which is why capacitors smooth voltage ripple and suppress radio interference.',
+      'This is a capacitor: it stores charge on its plates and can release it quickly, which is why capacitors smooth voltage ripple and suppress radio interference. Its insulator blocks a steady current, so it neither steers current one way like a diode nor amplifies like a transistor.',
   },
   {
     questionText: ' How much current flows in an open circuit? ',
@@ -111,10 +112,11 @@ export const parts9Questions: readonly QuestionData[] = [
       'An open circuit has a break in its path, so no current can flow at all, even though the full supply voltage appears across the break.',
   },
   {
-    questionText: ' What does a transformer do? ',
+    questionText:
+      ' What do two coils wound on a shared iron core do when an alternating current flows in one of them? ',
     options: ['Change voltage levels', 'Convert AC to DC', 'Store electrical charge', 'Allow one-way current flow'],
     answer: 'Change voltage levels',
     explanation:
-      'A transformer has two coils on a shared iron core; an alternating current in one induces a voltage in the other, stepped up or down by the ratio of their turns.',
+      'This is a transformer: the alternating current in one coil induces a voltage in the other, stepped up or down by the ratio of their turns. Its output is still AC, so turning AC into DC needs a rectifier.',
   },
 ];

@@ -3,6 +3,7 @@ import type { Question } from '../model/Question';
 import { CorrectionLine } from './CorrectionLine';
 import { OptionTile, optionLabel, type OptionTileProps } from './OptionTile';
 import { LETTERS } from './ReviewCard';
+import { useLiftTap } from './useLiftTap';
 import styles from './QuizPage.module.css';
 
 export interface ChoiceQuestionViewProps {
@@ -49,13 +50,14 @@ export function ChoiceQuestionView({
 
 /** The tap area of one answer tile. It stays focusable while the answer shows, but then takes no taps. */
 function OptionButton({ answered, onTap, ...tile }: OptionTileProps & { answered: boolean; onTap: () => void }) {
+  const tap = useLiftTap(onTap);
   return (
     <button
       type="button"
       className={styles.optionButton}
       aria-label={optionLabel(tile)}
       aria-disabled={answered || undefined}
-      onClick={onTap}
+      {...tap}
     >
       <OptionTile {...tile} />
     </button>

@@ -1,4 +1,5 @@
-import { Icon } from '../../ui/Icon';
+import { memo } from 'react';
+import { ICONS } from '../../ui/icons';
 import styles from './OptionTile.module.css';
 
 export type OptionMark = 'none' | 'right' | 'wrong';
@@ -23,8 +24,11 @@ export function optionLabel(props: OptionTileProps): string {
   return `${props.letter} ${props.optionText}${mark === 'right' ? ', correct' : mark === 'wrong' ? ', wrong' : ''}`;
 }
 
-/** One answer: its letter badge and text on teal, green or red once picked. It takes no taps itself. */
-export function OptionTile(props: OptionTileProps) {
+/**
+ * One answer: its letter badge and text on teal, green or red once picked. It takes no taps itself.
+ * A pick redraws only the tile whose mark it changes.
+ */
+export const OptionTile = memo(function OptionTile(props: OptionTileProps) {
   const mark = optionMark(props);
   return (
     <span className={styles.tile} data-mark={mark}>
@@ -33,10 +37,47 @@ export function OptionTile(props: OptionTileProps) {
       <span className={styles.text}>{props.optionText}</span>
       {mark !== 'none' && (
         <span className={styles.mark}>
-          <Icon name={mark === 'right' ? 'check_circle' : 'cancel'} filled size={24} />
+          <MarkGlyph mark={mark} />
           <span className="visually-hidden">{mark === 'right' ? ', correct' : ', wrong'}</span>
         </span>
       )}
     </span>
+  );
+}, sameTile);
+
+function sameTile(a: OptionTileProps, b: OptionTileProps): boolean {
+  return a.letter === b.letter && a.optionText === b.optionText && optionMark(a) === optionMark(b);
+}
+
+/** An icon's markup as elements React can create: no markup to parse while the marked frame is built. */
+function glyphOf(svg: string): { viewBox: string; paths: string[] } {
+  return {
+    viewBox: /viewBox="([^"]*)"/.exec(svg)?.[1] ?? '0 0 24 24',
+    paths: [...svg.matchAll(/<path d="([^"]*)"/g)].map((match) => match[1] ?? ''),
+  };
+}
+
+const GLYPHS = {
+  right: glyphOf(ICONS['outlined/check_circle-fill']),
+  wrong: glyphOf(ICONS['outlined/cancel-fill']),
+};
+
+const MARK_SIZE = 24;
+
+function MarkGlyph({ mark }: { mark: Exclude<OptionMark, 'none'> }) {
+  const { viewBox, paths } = GLYPHS[mark];
+  return (
+    <svg
+      className={styles.glyph}
+      width={MARK_SIZE}
+      height={MARK_SIZE}
+      viewBox={viewBox}
+      aria-hidden="true"
+      data-icon={mark === 'right' ? 'outlined/check_circle-fill' : 'outlined/cancel-fill'}
+    >
+      {paths.map((d, i) => (
+        <path key={i} d={d} />
+      ))}
+    </svg>
   );
 }

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -17,14 +18,10 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { useRebuildableRoute, useRouteState } from '../../navigation/useRouteState';
 import { LinearPercentBar } from '../../ui/LinearPercentBar';
 import { Icon } from '../../ui/Icon';
-import {
-  type MultipleChoiceQuizDefinition,
-  type PictureFolder,
-  type PictureQuizDefinition,
-  type QuizDefinition,
-} from '../catalogue';
+import { type PictureFolder, type PictureQuizDefinition, type QuizDefinition } from '../catalogue';
 import {
   filledStars,
+  gameScore,
   PASS_SCORE,
   QUESTIONS_PER_GAME,
   type QuizGame,
@@ -42,6 +39,7 @@ import { PractiseEntry } from './PractiseEntry';
 import { ContainerReview } from './ReviewCard';
 import { revealInList } from './revealInList';
 import { QuizScreenModel } from './quizScreenModel';
+import type { ScreenTimers } from './screenTimers';
 import { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS } from './timing';
 import styles from './QuizPage.module.css';
 
@@ -108,24 +106,15 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
       );
   }, [model, navigator, routes, quiz, game, pool]);
 
-  const state = useSyncExternalStore(game.subscribe, game.getSnapshot);
-
-  // A screen rebuilt with its answer marked keeps the scroll offset it had instead.
-  const revealed = useRef(state.answered);
-  useEffect(() => {
-    // The marked answer and its correction stay in sight until the question closes.
-    if (state.answered && !revealed.current && listRef.current && questionRef.current) {
-      revealInList(listRef.current, questionRef.current);
-    }
-    revealed.current = state.answered;
-  }, [state.answered]);
-  const score = game.score;
-  // The parts of the page a mark does not change (the review feed, the status row) are memoised:
-  // a tap re-renders the question, the bar and the announcement.
-  const shownNumber = shownQuestionNumber(quiz.kind, state);
+  // The page itself follows only what changes its outline; each part follows its own values, so
+  // a marked answer re-renders the question, the bar and (when the score moves) the status row.
+  const reviewCards = useGameValue(game, (s) => s.reviewCards);
+  const finished = useGameValue(game, (s) => s.finished);
+  // Drawn once: the banner's view has nothing to do with a mark.
+  const banner = useMemo(() => <BannerSlot />, []);
 
   const endButton = () => {
-    if (score < PASS_SCORE) {
+    if (game.score < PASS_SCORE) {
       routes.openQuiz(quiz.name);
       game.leftToTryAgain();
     } else {
@@ -136,36 +125,43 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   return (
     <div className={styles.page}>
       <div className={styles.scoreBar}>
-        <ScoreBar
-          value={scoreFraction(quiz.kind, state)}
-          label={quiz.title}
-          fillColor={state.lastWrong ? 'var(--wrong)' : 'var(--right)'}
-        />
+        <GameScoreBar game={game} />
       </div>
       <div ref={listRef} className={styles.list}>
-        <ReviewFeed
-          cards={state.reviewCards}
-          pictureFolder={quiz.kind === 'picture' ? quiz.pictureFolder : undefined}
-        />
-        {!state.finished &&
+        <ReviewFeed cards={reviewCards} pictureFolder={quiz.kind === 'picture' ? quiz.pictureFolder : undefined} />
+        {!finished &&
           (quiz.kind === 'picture' ? (
-            <PictureQuestion quiz={quiz} game={game} state={state} sectionRef={questionRef} />
+            <PictureQuestion quiz={quiz} game={game} sectionRef={questionRef} />
           ) : (
-            <ChoiceQuestion game={game} state={state} sectionRef={questionRef} />
+            <ChoiceQuestion game={game} timers={model.timers} listRef={listRef} sectionRef={questionRef} />
           ))}
       </div>
-      {state.finished && (
-        <EndPanel score={score} label={score < PASS_SCORE ? ' Try again' : quiz.nextLabel} onClick={endButton}>
+      {finished && (
+        <EndPanel
+          score={game.score}
+          label={game.score < PASS_SCORE ? ' Try again' : quiz.nextLabel}
+          onClick={endButton}
+        >
           <PractiseEntry pool={pool} onOpen={routes.openPractice} />
         </EndPanel>
       )}
-      <StatusFooter shownNumber={shownNumber} score={score} onHome={goHome} />
-      <LiveStatus shownNumber={shownNumber} score={score} />
+      <StatusFooter game={game} onHome={goHome} banner={banner} />
+      <LiveStatus game={game} />
     </div>
   );
 }
 
-const ScoreBar = memo(LinearPercentBar);
+/** One value of the game's state; its component re-renders only when that value changes. */
+function useGameValue<T>(game: QuizGame, select: (state: GameState) => T): T {
+  return useSyncExternalStore(game.subscribe, () => select(game.getSnapshot()));
+}
+
+const GameScoreBar = memo(function GameScoreBar({ game }: { game: QuizGame }) {
+  const { kind, title } = game.quiz;
+  const value = useGameValue(game, (s) => scoreFraction(kind, s));
+  const lastWrong = useGameValue(game, (s) => s.lastWrong);
+  return <LinearPercentBar value={value} label={title} fillColor={lastWrong ? 'var(--wrong)' : 'var(--right)'} />;
+});
 
 const ReviewFeed = memo(function ReviewFeed({
   cards,
@@ -183,12 +179,24 @@ const ReviewFeed = memo(function ReviewFeed({
   );
 });
 
-interface StatusProps {
-  shownNumber: number;
-  score: number;
+/** "Question N/10" and the score, as the status row and the announcement show them. */
+function useStatus(game: QuizGame): { shownNumber: number; score: number } {
+  const kind = game.quiz.kind;
+  const shownNumber = useGameValue(game, (s) => shownQuestionNumber(kind, s));
+  const score = useGameValue(game, (s) => gameScore(kind, s));
+  return { shownNumber, score };
 }
 
-const StatusFooter = memo(function StatusFooter({ shownNumber, score, onHome }: StatusProps & { onHome: () => void }) {
+const StatusFooter = memo(function StatusFooter({
+  game,
+  onHome,
+  banner,
+}: {
+  game: QuizGame;
+  onHome: () => void;
+  banner: ReactNode;
+}) {
+  const { shownNumber, score } = useStatus(game);
   const stars = filledStars(score);
   return (
     <footer className={styles.status}>
@@ -204,12 +212,13 @@ const StatusFooter = memo(function StatusFooter({ shownNumber, score, onHome }: 
           <span className={styles.scoreText}>{`Score  ${score}`}</span>
         </span>
       </div>
-      <BannerSlot />
+      {banner}
     </footer>
   );
 });
 
-const LiveStatus = memo(function LiveStatus({ shownNumber, score }: StatusProps) {
+const LiveStatus = memo(function LiveStatus({ game }: { game: QuizGame }) {
+  const { shownNumber, score } = useStatus(game);
   return (
     <p
       className="visually-hidden"
@@ -218,30 +227,33 @@ const LiveStatus = memo(function LiveStatus({ shownNumber, score }: StatusProps)
   );
 });
 
-interface QuestionProps<S extends QuizDefinition> {
-  quiz: S;
-  game: QuizGame;
-  state: GameState;
-  sectionRef: RefObject<HTMLElement | null>;
-}
-
 /** The prompt and the strip of thirteen pictures; the found ones have left it. */
 const PictureQuestion = memo(function PictureQuestion({
   quiz,
   game,
-  state,
   sectionRef,
-}: QuestionProps<PictureQuizDefinition>) {
+}: {
+  quiz: PictureQuizDefinition;
+  game: QuizGame;
+  sectionRef: RefObject<HTMLElement | null>;
+}) {
+  const questionNumber = useGameValue(game, (s) => s.questionNumber);
+  const wrongPicture = useGameValue(game, (s) => s.wrongPicture);
+  const wrongTaps = useGameValue(game, (s) => s.wrongTaps);
+  // The bank's entry, which a reset replaces without moving the counter.
+  const { name } = useGameValue(game, () => game.pictureEntry());
+  // Which pictures are left: the view asks the game per picture, so follow the list itself.
+  useGameValue(game, (s) => s.boxVisible);
   return (
     <PictureQuestionView
       sectionRef={sectionRef}
-      questionNumber={state.questionNumber}
-      name={game.pictureEntry().name}
+      questionNumber={questionNumber}
+      name={name}
       strip={quiz.strip}
       pictureFolder={quiz.pictureFolder}
       isShown={(name) => game.isPictureShown(name)}
-      wrongPicture={state.wrongPicture}
-      wrongTaps={state.wrongTaps}
+      wrongPicture={wrongPicture}
+      wrongTaps={wrongTaps}
       onTap={(name) => game.tapPicture(name)}
     />
   );
@@ -250,18 +262,47 @@ const PictureQuestion = memo(function PictureQuestion({
 /** The question, four answer tiles and, after a wrong pick, the correction line. */
 const ChoiceQuestion = memo(function ChoiceQuestion({
   game,
-  state,
+  timers,
+  listRef,
   sectionRef,
-}: Omit<QuestionProps<MultipleChoiceQuizDefinition>, 'quiz'>) {
+}: {
+  game: QuizGame;
+  timers: ScreenTimers;
+  listRef: RefObject<HTMLElement | null>;
+  sectionRef: RefObject<HTMLElement | null>;
+}) {
+  const questionNumber = useGameValue(game, (s) => s.questionNumber);
+  const selectedAnswer = useGameValue(game, (s) => s.selectedAnswer);
+  const answered = useGameValue(game, (s) => s.answered);
+  const lastWrong = useGameValue(game, (s) => s.lastWrong);
+  // The bank's entry, which a reset replaces without moving the counter.
+  const entry = useGameValue(game, () => game.choiceEntry());
+  const onTap = useCallback((option: string) => game.tapOption(option), [game]);
+
+  // A screen rebuilt with its answer marked keeps the scroll offset it had instead.
+  const revealed = useRef(answered);
+  useEffect(() => {
+    // The marked answer and its correction stay in sight until the question closes. Measured once
+    // the marked frame has painted: a layout read here, inside the tap's commit, would hold it back.
+    if (answered && !revealed.current) {
+      timers.frame(() =>
+        timers.after(0, () => {
+          if (listRef.current && sectionRef.current) revealInList(listRef.current, sectionRef.current);
+        }),
+      );
+    }
+    revealed.current = answered;
+  }, [answered, timers, listRef, sectionRef]);
+
   return (
     <ChoiceQuestionView
       sectionRef={sectionRef}
-      questionNumber={state.questionNumber}
-      entry={game.choiceEntry()}
-      selectedAnswer={state.selectedAnswer}
-      answered={state.answered}
-      lastWrong={state.lastWrong}
-      onTap={(option) => game.tapOption(option)}
+      questionNumber={questionNumber}
+      entry={entry}
+      selectedAnswer={selectedAnswer}
+      answered={answered}
+      lastWrong={lastWrong}
+      onTap={onTap}
     />
   );
 });

@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { ON_TAP_TARGET_CLASS } from '../../../engine/GameView';
 import type { SpriteLayout } from '../../layout/types';
 import { LAB_TEXTS } from '../content/labTexts';
 import type { PartKind } from '../model/parts';
@@ -83,34 +84,51 @@ export function LabDiagramLayer({ lab, box, size, shift }: LabDiagramLayerProps)
 
   const labels = placeLabels();
 
+  /** What a tap at this point of the box (in diagram pixels) is for: a terminal, a part's card, or nothing of the lab's. */
+  function targetAt(x: number, y: number): { terminal: string } | { part: string } | undefined {
+    let nearest: { key: string; distance: number } | undefined;
+    for (const t of terminals) {
+      const distance = Math.hypot(t.at.x - x, t.at.y - y);
+      if (distance <= TERMINAL_TAP_REACH && (!nearest || distance < nearest.distance))
+        nearest = { key: t.key, distance };
+    }
+    if (nearest) return { terminal: nearest.key };
+    // A switch takes its own taps, whatever lies over it.
+    const rows = circuit.layout.sprites;
+    if (rows.some((row) => circuit.switches.includes(row.name) && inside(spriteBox(row, size.height, shift), x, y)))
+      return undefined;
+    // The topmost picture under the tap, as the canvas draws them (later rows on top).
+    const hit = [...rows].reverse().find((row) => inside(partArea(row, kindOf(row.name), size.height, shift), x, y));
+    return hit && texts.parts[hit.name] ? { part: hit.name } : undefined;
+  }
+
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const onClick = (event: MouseEvent) => {
+    const toDiagram = (event: MouseEvent) => {
       const rect = element.getBoundingClientRect();
       const scale = rect.width / size.width;
-      const x = (event.clientX - rect.left) / scale;
-      const y = (event.clientY - rect.top) / scale;
-      let nearest: { key: string; distance: number } | undefined;
-      for (const t of terminals) {
-        const distance = Math.hypot(t.at.x - x, t.at.y - y);
-        if (distance <= TERMINAL_TAP_REACH && (!nearest || distance < nearest.distance))
-          nearest = { key: t.key, distance };
-      }
-      if (nearest) {
-        dispatch({ type: 'tapTerminal', terminal: nearest.key });
-        return;
-      }
-      // A switch takes its own taps, whatever lies over it.
-      const rows = circuit.layout.sprites;
-      if (rows.some((row) => circuit.switches.includes(row.name) && inside(spriteBox(row, size.height, shift), x, y)))
-        return;
-      // The topmost picture under the tap, as the canvas draws them (later rows on top).
-      const hit = [...rows].reverse().find((row) => inside(partArea(row, kindOf(row.name), size.height, shift), x, y));
-      if (hit && texts.parts[hit.name]) dispatch({ type: 'openCard', part: hit.name });
+      return targetAt((event.clientX - rect.left) / scale, (event.clientY - rect.top) / scale);
     };
+    // Two quick taps on nearby terminals place both leads; like a double tap on a switch, they
+    // must not zoom as well. The zoom view reads the class at the touch that follows this event.
+    const onDown = (event: PointerEvent) => {
+      if (toDiagram(event)) element.classList.add(ON_TAP_TARGET_CLASS);
+      else element.classList.remove(ON_TAP_TARGET_CLASS);
+    };
+    const onClick = (event: MouseEvent) => {
+      const target = toDiagram(event);
+      if (!target) return;
+      if ('terminal' in target) dispatch({ type: 'tapTerminal', terminal: target.terminal });
+      else dispatch({ type: 'openCard', part: target.part });
+    };
+    element.addEventListener('pointerdown', onDown);
     element.addEventListener('click', onClick);
-    return () => element.removeEventListener('click', onClick);
+    return () => {
+      element.removeEventListener('pointerdown', onDown);
+      element.removeEventListener('click', onClick);
+      element.classList.remove(ON_TAP_TARGET_CLASS);
+    };
   });
 
   return (
