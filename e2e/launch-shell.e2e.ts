@@ -103,9 +103,10 @@ test.describe('launch screen', () => {
       window.__launch.pieces(document.querySelector('[data-launch-shell]')!),
     );
 
-    // Until the entry runs, the shell has fetched the page, the hero and the title face alone: the
-    // tile pictures, Roboto, the icon and the manifest would share the hero's bandwidth.
-    const beforeEntry = fetched.filter((path) => !/^\/app\/index-[^/]+\.js$/.test(path)).sort();
+    // Until the entry runs, the shell has fetched the page, the hero and the title face alone (and
+    // the icon, which the browser asks for at the load event): the tile pictures, Roboto and the
+    // manifest would share the hero's bandwidth.
+    const beforeEntry = fetched.filter((path) => !/^\/(app\/index-[^/]+\.js|favicon\.svg)$/.test(path)).sort();
     expect(beforeEntry).toHaveLength(3);
     expect(beforeEntry).toEqual([
       '/',
