@@ -59,7 +59,7 @@ export default defineConfig(({ mode }) => {
           cleanupOutdatedCaches: true,
         },
       }),
-      // Over a network the tile pictures, the icon and the manifest come after the launch screen's
+      // Over a network the tile pictures and the manifest come after the launch screen's
       // paint too; inside the package everything is a local file.
       launchShell({ bodyFontAfterPaint: !android, holdUntilPainted: !android }),
     ],

@@ -5,6 +5,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { BASE_URL, CHROMIUM_ARGS, CHROMIUM_PATH, servePreview } from './serve';
 
@@ -21,7 +22,17 @@ interface Report {
   categories: Record<string, { score: number }>;
   audits: Record<
     string,
-    { numericValue?: number; details?: { items?: { items?: { phase?: string; timing?: number }[] }[] } }
+    {
+      numericValue?: number;
+      details?: {
+        items?: {
+          items?: { phase?: string; timing?: number }[];
+          url?: string;
+          duration?: number;
+          startTime?: number;
+        }[];
+      };
+    }
   >;
 }
 
@@ -35,6 +46,11 @@ interface Run {
   cls: number;
   /** Where the LCP time goes (TTFB, load delay, load time, render delay), when Lighthouse reports it. */
   lcpPhases: Record<string, number>;
+  /**
+   * The main-thread tasks of 50 ms or more in Lighthouse's simulated timeline (observed time × 4,
+   * × 2 for a task that lays out), by script or "doc": what total blocking time is made of.
+   */
+  longTasks: string[];
 }
 
 function runOnce(index: number): Run {
@@ -60,6 +76,10 @@ function runOnce(index: number): Run {
   for (const table of report.audits['largest-contentful-paint-element']?.details?.items ?? [])
     for (const row of table.items ?? [])
       if (row.phase && typeof row.timing === 'number') phases[row.phase] = row.timing;
+  const longTasks = (report.audits['long-tasks']?.details?.items ?? []).map((task) => {
+    const name = task.url === `${BASE_URL}/` ? 'doc' : (task.url?.split('/').pop() ?? '?');
+    return `${name} ${Math.round(task.duration ?? 0)}@${Math.round(task.startTime ?? 0)}`;
+  });
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
@@ -69,8 +89,12 @@ function runOnce(index: number): Run {
     tbtMs: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
     lcpPhases: phases,
+    longTasks,
   };
 }
+
+/** The machine's 1-minute load average: simulated times scale with the observed ones. */
+const loadAverage = () => loadavg()[0]!.toFixed(1);
 
 function median(list: number[]): number {
   const sorted = [...list].sort((a, b) => a - b);
@@ -94,15 +118,16 @@ try {
       .map(([phase, ms]) => `${phase} ${Math.round(ms)}`)
       .join(', ');
     console.log(
-      `run ${i + 1}: performance ${run.performance}, FCP ${fmt('fcpMs', run.fcpMs)} ms, LCP ${fmt('lcpMs', run.lcpMs)} ms, TBT ${fmt('tbtMs', run.tbtMs)} ms, CLS ${fmt('cls', run.cls)}, accessibility ${run.accessibility}, best practices ${run['best-practices']}${phases ? `; LCP phases (ms): ${phases}` : ''}`,
+      `run ${i + 1} (load ${loadAverage()}): performance ${run.performance}, FCP ${fmt('fcpMs', run.fcpMs)} ms, LCP ${fmt('lcpMs', run.lcpMs)} ms, TBT ${fmt('tbtMs', run.tbtMs)} ms, CLS ${fmt('cls', run.cls)}, accessibility ${run.accessibility}, best practices ${run['best-practices']}${phases ? `; LCP phases (ms): ${phases}` : ''}`,
     );
+    if (run.longTasks.length) console.log(`  long tasks (simulated ms@start): ${run.longTasks.join(', ')}`);
   }
 } finally {
   stop();
 }
 
 let pass = true;
-const summary = (key: keyof Omit<Run, 'lcpPhases'>, verdict?: (m: number) => boolean) => {
+const summary = (key: keyof Omit<Run, 'lcpPhases' | 'longTasks'>, verdict?: (m: number) => boolean) => {
   const list = runs.map((r) => r[key]);
   const m = median(list);
   const ok = verdict ? verdict(m) : undefined;

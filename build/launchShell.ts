@@ -16,14 +16,17 @@ export interface LaunchShellPluginOptions {
    */
   readonly bodyFontAfterPaint?: boolean;
   /**
-   * Pictures other than the hero, the icon and the manifest wait for the shell's paint (see
+   * Pictures other than the hero and the manifest wait for the shell's paint (see
    * holdPictures and holdHeadLinks in launchShellHtml.ts).
    */
   readonly holdUntilPainted?: boolean;
 }
 
-/** Head links that wait for the shell's paint when `holdUntilPainted` is set. */
-const HELD_LINKS = ['icon', 'manifest'];
+/**
+ * Head links that wait for the shell's paint when `holdUntilPainted` is set. Not the icon: without
+ * its link the browser asks for /favicon.ico instead.
+ */
+const HELD_LINKS = ['manifest'];
 
 /**
  * The built index.html paints the top of the home screen at once: the home screen is rendered

@@ -65,8 +65,8 @@ export interface LaunchShellOptions {
    */
   readonly holdPictures?: boolean;
   /**
-   * The rel values of head links that wait for the shell's paint, such as the icon and the
-   * manifest (with its icons): the browser fetches them once the page has loaded, which can be
+   * The rel values of head links that wait for the shell's paint, such as the manifest (with its
+   * icons): the browser fetches it once the page has loaded, which can be
    * before the shell has painted.
    */
   readonly holdLinks?: readonly string[];

@@ -75,10 +75,13 @@ test.describe('launch screen', () => {
   test('is the live home screen first frame, replaced in place with no shift', async ({ page }) => {
     await watchLaunch(page);
     const heroRequests: string[] = [];
+    const fetched: string[] = [];
     page.on('request', (request) => {
       // The service worker's precache fetches every picture for later; only the page's own fetches count.
       if (request.serviceWorker()) return;
-      if (/\/Group8[^/]*\.png$/.test(new URL(request.url()).pathname)) heroRequests.push(request.url());
+      const path = new URL(request.url()).pathname;
+      fetched.push(path);
+      if (/\/Group8[^/]*\.png$/.test(path)) heroRequests.push(request.url());
     });
     // Hold the entry script so the shell is what the page shows until it is let go.
     let release!: () => void;
@@ -100,6 +103,16 @@ test.describe('launch screen', () => {
       window.__launch.pieces(document.querySelector('[data-launch-shell]')!),
     );
 
+    // Until the entry runs, the shell has fetched the page, the hero and the title face alone (and
+    // the icon, which the browser asks for at the load event): the tile pictures, Roboto and the
+    // manifest would share the hero's bandwidth.
+    const beforeEntry = fetched.filter((path) => !/^\/(app\/index-[^/]+\.js|favicon\.svg)$/.test(path)).sort();
+    expect(beforeEntry).toHaveLength(3);
+    expect(beforeEntry).toEqual([
+      '/',
+      expect.stringMatching(/^\/app\/bebas-neue-latin-400-normal-[^/]+\.woff2$/),
+      '/assets/images/Group8-977w.png',
+    ]);
     release();
     await expect(page.getByRole('heading', { name: 'AMPORA' })).toBeVisible();
     await expect(shell).toHaveCount(0);
@@ -114,6 +127,10 @@ test.describe('launch screen', () => {
         expect(Math.abs(piece.box[side] - before[side]), `${piece.tag} "${piece.text}" ${side}`).toBeLessThanOrEqual(1);
     });
 
+    // The pictures the shell held are the live screen's, at the same candidates.
+    await expect
+      .poll(() => fetched.filter((path) => /\/assets\/images\/(tl|lv)\d+/.test(path)).length)
+      .toBeGreaterThanOrEqual(12);
     expect(probe.emptyRootSeen).toBe(false);
     expect(probe.shifts.filter((s) => s.at >= probe.replacedAt! - 50)).toEqual([]);
     // The hero is fetched once, at the copy that fills its box on this screen (372 px at 2.625×).

@@ -114,7 +114,7 @@ export function drawWebFontsInShell(doc: Document = document): void {
 
 /**
  * Gives back what the page holds until the shell has painted: the sources of the pictures below
- * the hero and the rel of the icon and manifest links.
+ * the hero and the rel of the manifest link.
  */
 export function releaseAfterPaint(doc: Document = document): void {
   for (const link of doc.head.querySelectorAll<HTMLLinkElement>(`link[${HELD_REL}]`)) {
