@@ -2,15 +2,37 @@
  * Lighthouse (mobile form factor, default throttling) on the production build served locally,
  * repeated (5 runs unless `--runs N`): every run, then the median and range of each figure.
  * Run after `npm run build`: npx tsx bench/lighthouse.ts   (fetches lighthouse 12.8.2 through npx on first use)
+ * `--floor` measures a page of one heading and one paragraph instead, served the same way: the
+ * figures this machine gives a page that does nothing (its TBT is the floor under ours).
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
-import { BASE_URL, CHROMIUM_ARGS, CHROMIUM_PATH, servePreview } from './serve';
+import { BASE_URL, CHROMIUM_ARGS, CHROMIUM_PATH, PREVIEW_URL, servePreview } from './serve';
 
-const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' } } });
+const { values } = parseArgs({
+  options: { runs: { type: 'string', default: '5' }, floor: { type: 'boolean', default: false } },
+});
 const RUNS = Math.max(1, Number(values.runs));
+const FLOOR = values.floor;
+const FLOOR_DIR = 'bench/out/floor';
+/** The trivial page: the app's viewport and language, a heading and a paragraph, nothing to fetch. */
+const FLOOR_PAGE = `<!doctype html>
+<html lang="en-US">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <meta name="description" content="A page that does nothing." />
+    <title>Floor</title>
+  </head>
+  <body>
+    <h1>Floor</h1>
+    <p>A heading and a paragraph: what this machine's browser costs a page that does nothing.</p>
+  </body>
+</html>
+`;
+const URL_MEASURED = FLOOR ? PREVIEW_URL : BASE_URL;
 
 /** Budgets on the median of the runs; scores are at least, timings at most. */
 const AT_LEAST = { performance: 98, accessibility: 100, 'best-practices': 100 } as const;
@@ -60,7 +82,7 @@ function runOnce(index: number): Run {
     [
       '-y',
       'lighthouse@12.8.2',
-      `${BASE_URL}/`,
+      `${URL_MEASURED}/`,
       '--quiet',
       '--output=json',
       `--output-path=${out}`,
@@ -77,7 +99,7 @@ function runOnce(index: number): Run {
     for (const row of table.items ?? [])
       if (row.phase && typeof row.timing === 'number') phases[row.phase] = row.timing;
   const longTasks = (report.audits['long-tasks']?.details?.items ?? []).map((task) => {
-    const name = task.url === `${BASE_URL}/` ? 'doc' : (task.url?.split('/').pop() ?? '?');
+    const name = task.url === `${URL_MEASURED}/` ? 'doc' : (task.url?.split('/').pop() ?? '?');
     return `${name} ${Math.round(task.duration ?? 0)}@${Math.round(task.startTime ?? 0)}`;
   });
   return {
@@ -108,7 +130,11 @@ const fmt = (key: string, n: number) =>
   key === 'cls' ? n.toFixed(3) : key.endsWith('Ms') ? `${Math.round(n)}` : `${n}`;
 
 mkdirSync('bench/out', { recursive: true });
-const stop = await servePreview();
+if (FLOOR) {
+  mkdirSync(FLOOR_DIR, { recursive: true });
+  writeFileSync(`${FLOOR_DIR}/index.html`, FLOOR_PAGE);
+}
+const stop = await servePreview(FLOOR ? { outDir: FLOOR_DIR } : {});
 const runs: Run[] = [];
 try {
   for (let i = 0; i < RUNS; i++) {
@@ -130,14 +156,15 @@ let pass = true;
 const summary = (key: keyof Omit<Run, 'lcpPhases' | 'longTasks'>, verdict?: (m: number) => boolean) => {
   const list = runs.map((r) => r[key]);
   const m = median(list);
-  const ok = verdict ? verdict(m) : undefined;
+  // The floor page has no budgets: its figures are what the machine gives any page.
+  const ok = verdict && !FLOOR ? verdict(m) : undefined;
   if (ok === false) pass = false;
   const range = `${fmt(key, Math.min(...list))}–${fmt(key, Math.max(...list))}`;
   console.log(
     `${key.padEnd(15)} median ${fmt(key, m).padStart(6)}  range ${range}${ok === undefined ? '' : ok ? '  PASS' : '  MISS'}`,
   );
 };
-console.log(`\n${runs.length} runs against ${BASE_URL}/`);
+console.log(`\n${runs.length} runs against ${URL_MEASURED}/${FLOOR ? ' (the floor page)' : ''}`);
 for (const [key, budget] of Object.entries(AT_LEAST)) summary(key as keyof typeof AT_LEAST, (m) => m >= budget);
 summary('fcpMs');
 summary('lcpMs', (m) => m <= AT_MOST.lcpMs);
@@ -148,7 +175,8 @@ if (phaseNames.length)
   console.log(
     `LCP phases, median ms: ${phaseNames.map((p) => `${p} ${Math.round(median(runs.map((r) => r.lcpPhases[p] ?? 0)))}`).join(', ')}`,
   );
-console.log(
-  `budgets (median): performance ≥ ${AT_LEAST.performance}, LCP ≤ ${AT_MOST.lcpMs} ms, TBT ≤ ${AT_MOST.tbtMs} ms, CLS ≤ ${AT_MOST.cls}: ${pass ? 'PASS' : 'MISS'}`,
-);
+if (!FLOOR)
+  console.log(
+    `budgets (median): performance ≥ ${AT_LEAST.performance}, LCP ≤ ${AT_MOST.lcpMs} ms, TBT ≤ ${AT_MOST.tbtMs} ms, CLS ≤ ${AT_MOST.cls}: ${pass ? 'PASS' : 'MISS'}`,
+  );
 process.exitCode = pass ? 0 : 1;

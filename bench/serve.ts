@@ -10,14 +10,17 @@ const port = Number(process.env.BENCH_PORT ?? DEFAULT_PORT);
 
 /** The server every bench measures: `BENCH_URL` when given (a server you started), else our own preview. */
 export const BASE_URL = (process.env.BENCH_URL ?? `http://127.0.0.1:${port}`).replace(/\/$/, '');
+/** Where `servePreview` serves, whatever `BENCH_URL` says. */
+export const PREVIEW_URL = `http://127.0.0.1:${port}`;
 
 /**
  * Starts `vite preview` of the current dist/ on the bench port and resolves once it answers.
  * A taken port is an error, never a server to reuse: whatever answers there may be another build.
- * With `BENCH_URL` set, nothing is started and that server is used as it is.
+ * With `BENCH_URL` set, nothing is started and that server is used as it is, unless `outDir`
+ * names another folder to serve (then always on the bench port, at `PREVIEW_URL`).
  */
-export async function servePreview(): Promise<() => void> {
-  if (process.env.BENCH_URL) {
+export async function servePreview({ outDir }: { outDir?: string } = {}): Promise<() => void> {
+  if (process.env.BENCH_URL && !outDir) {
     if (!(await answers())) throw new Error(`Nothing answers at BENCH_URL ${BASE_URL}`);
     return () => {};
   }
@@ -26,7 +29,17 @@ export async function servePreview(): Promise<() => void> {
   // Vite refuses a second preview of one checkout; the test server may run beside the bench on its own port.
   const child = spawn(
     process.execPath,
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      vite,
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      ...(outDir ? ['--outDir', outDir] : []),
+    ],
     {
       stdio: ['ignore', 'ignore', 'pipe'],
     },
@@ -36,7 +49,7 @@ export async function servePreview(): Promise<() => void> {
   let exited: number | null | undefined;
   child.on('exit', (code) => (exited = code));
   const deadline = Date.now() + 30_000;
-  while (!(await answers())) {
+  while (!(await answers(PREVIEW_URL))) {
     if (exited !== undefined) throw new Error(`vite preview on port ${port} stopped (${exited}): ${errors.trim()}`);
     if (Date.now() > deadline) {
       child.kill();
@@ -63,9 +76,9 @@ async function assertPortFree(value: number): Promise<void> {
   });
 }
 
-async function answers(): Promise<boolean> {
+async function answers(url = BASE_URL): Promise<boolean> {
   try {
-    return (await fetch(BASE_URL)).ok;
+    return (await fetch(url)).ok;
   } catch {
     return false;
   }
