@@ -19,10 +19,12 @@ if (navigator.serviceWorker?.controller) drawWebFontsInShell();
 void afterLaunchPaint()
   .then(async () => {
     // Every fetch started costs the page a little: the pictures, fonts and chunks go in tasks of their own.
-    releaseAfterPaint();
+    await releaseAfterPaint();
     await nextTask();
     void loadBodyFonts();
+    await nextTask();
     preloadStartupModules();
+    await nextTask();
     // The cloud SDK loads beside the app; start-up still waits for its initialisation before the root.
     void loadCloudSdk();
     await import('react-dom/client');

@@ -1,4 +1,11 @@
-import { afterLaunchPaint, coversLatin, HERO_WAIT_MS, loadBodyFonts } from './launchPage';
+import {
+  afterLaunchPaint,
+  coversLatin,
+  HERO_WAIT_MS,
+  loadBodyFonts,
+  releaseAfterPaint,
+  warmBodyFaces,
+} from './launchPage';
 
 vi.mock('./afterFirstPaint', () => ({ afterFirstPaint: () => Promise.resolve() }));
 
@@ -91,5 +98,86 @@ describe('the body faces after the shell has painted', () => {
     const doc = pageWith([face('Roboto', 'U+0-FF'), face('Roboto', 'U+0-FF', 'unloaded', true)]);
     await expect(loadBodyFonts(doc)).resolves.toBeUndefined();
     expect(drawsWebFonts(doc)).toBe(false);
+  });
+});
+
+describe('giving back what the page held until the shell painted', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function heldPage(pictures: number): Document {
+    const doc = document.implementation.createHTMLDocument();
+    doc.head.innerHTML = '<link data-held-rel="manifest" href="/manifest.webmanifest">';
+    const held = Array.from(
+      { length: pictures },
+      (_, i) => `<img src="data:," data-held-src="/p${i}.png" data-held-srcset="/p${i}-1x.png 1x">`,
+    );
+    doc.body.innerHTML = `<div data-launch-shell><img fetchpriority="high" src="/hero.png">${held.join('')}</div>`;
+    return doc;
+  }
+  const released = (doc: Document) =>
+    [...doc.querySelectorAll('img:not([fetchpriority])')].filter((img) => !img.hasAttribute('data-held-src'));
+
+  it('restores the manifest at once and every picture, srcset and src, a few per task', async () => {
+    const doc = heldPage(10);
+    const done = releaseAfterPaint(doc);
+    expect(doc.head.querySelector('link')!.getAttribute('rel')).toBe('manifest');
+    const perTask: number[] = [];
+    for (let before = 0; released(doc).length < 10 && perTask.length < 20;) {
+      await vi.advanceTimersToNextTimerAsync();
+      perTask.push(released(doc).length - before);
+      before = released(doc).length;
+    }
+    await done;
+    expect(Math.max(...perTask)).toBeLessThan(10);
+    expect(perTask.reduce((a, b) => a + b, 0)).toBe(10);
+    const img = doc.querySelectorAll('img')[3]!;
+    expect([img.getAttribute('src'), img.getAttribute('srcset'), img.getAttributeNames().join()]).toEqual([
+      '/p2.png',
+      '/p2-1x.png 1x',
+      'src,srcset',
+    ]);
+  });
+
+  it('leaves pictures alone once the live screen has replaced the shell', async () => {
+    const doc = heldPage(6);
+    const pictures = [...doc.querySelectorAll('img:not([fetchpriority])')];
+    const done = releaseAfterPaint(doc);
+    doc.querySelector('[data-launch-shell]')!.remove();
+    await vi.runAllTimersAsync();
+    await done;
+    expect(pictures.every((img) => img.getAttribute('src') === 'data:,')).toBe(true);
+  });
+});
+
+describe('setting up the body faces before the shell draws them', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  afterEach(() => document.body.replaceChildren());
+
+  it('lays out each size and weight of body text out of sight, one per task, and leaves nothing behind', async () => {
+    // The page's own document: the styles are computed in a window.
+    const doc = document;
+    const body = (font: string) => `style="font: ${font} 'Roboto Fallback', sans-serif"`;
+    doc.body.innerHTML = `<div data-launch-shell>
+      <h1 style="font: 32px 'Bebas Neue', sans-serif">AMPORA</h1>
+      <p ${body('16px')}>Unleash</p><p ${body('14px')}>Play</p>
+      <span ${body('18px')}>Guess</span><span ${body('bold 18px')}>Level 1</span><span ${body('bold 18px')}>Level 2</span>
+      <span ${body('18px')}></span></div>`;
+    const before = doc.body.innerHTML;
+    const warming = warmBodyFaces(doc);
+    const probed: string[][] = [];
+    for (let i = 0; i < 10; i++) {
+      await vi.advanceTimersToNextTimerAsync();
+      const spans = [...doc.body.querySelectorAll(':scope > [aria-hidden] > span')];
+      probed.push(spans.map((s) => (s as HTMLElement).style.fontSize + ' ' + s.textContent!.trim()));
+    }
+    await warming;
+    // Spread over tasks; the title face is not the body's, and empty elements draw nothing.
+    const all = probed.find((p) => p.length === 4)!;
+    expect(probed[0]!.length).toBeLessThan(4);
+    expect(all).toEqual(['16px Unleash', '14px Play', '18px Guess', '18px Level 1 Level 2']);
+    expect(doc.body.innerHTML).toBe(before);
   });
 });

@@ -11,6 +11,8 @@ const SHELL_HERO = `${SHELL} img[fetchpriority="high"]`;
 export const SHELL_WEBFONTS_ATTRIBUTE = 'data-webfonts';
 /** The body webfont, whose Latin faces are fetched once the shell has painted. */
 export const BODY_FAMILY = 'Roboto';
+/** The local face the shell draws body text in until then (src/ui/fonts.css). */
+const BODY_FALLBACK_FAMILY = `${BODY_FAMILY} Fallback`;
 
 /** Longest wait for the shell's hero before the code is fetched anyway (a stalled picture). */
 export const HERO_WAIT_MS = 1000;
@@ -73,7 +75,7 @@ export function preloadStartupModules(doc: Document = document): void {
 /**
  * Starts the body faces' downloads, which the shell does not start itself: it draws their local
  * fallback. Once they are in, the shell draws them too (metric-matched: nothing moves), so the
- * browser sets the faces up in a frame of its own rather than in the live screen's first one.
+ * browser sets the faces up in frames of their own rather than in the live screen's first one.
  */
 export async function loadBodyFonts(doc: Document = document): Promise<void> {
   const loads: Promise<unknown>[] = [];
@@ -93,7 +95,61 @@ export async function loadBodyFonts(doc: Document = document): Promise<void> {
     // A face that failed is the browser's to retry where its text is drawn; the fallback stays.
     return;
   }
+  await warmBodyFaces(doc);
   drawWebFontsInShell(doc);
+}
+
+/**
+ * Lays out, one font size and weight per task, the shell's body text in the webfont, out of
+ * sight. The browser sets up each face at each size on its first use (a few ms apiece, more on a
+ * busy phone): done all at once, in the shell's swap, that made one long task.
+ */
+export async function warmBodyFaces(doc: Document = document): Promise<void> {
+  const shell = doc.querySelector(SHELL);
+  const view = doc.defaultView;
+  if (!shell || !view) return;
+  const texts = new Map<string, string>();
+  for (const element of shell.querySelectorAll('*')) {
+    const text = [...element.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent)
+      .join('')
+      .trim();
+    if (!text) continue;
+    const style = view.getComputedStyle(element);
+    if (style.fontFamily.replace(/["']/g, '').split(',')[0]!.trim() !== BODY_FALLBACK_FAMILY) continue;
+    const font = [style.fontStyle, style.fontWeight, style.fontSize].join(' ');
+    texts.set(font, `${texts.get(font) ?? ''} ${text}`);
+  }
+  if (!texts.size) return;
+  const probes = doc.createElement('div');
+  probes.setAttribute('aria-hidden', 'true');
+  // Out of sight and out of the page's flow: laid out, never painted, never moving anything.
+  Object.assign(probes.style, {
+    position: 'fixed',
+    top: '0',
+    left: '0',
+    width: '0',
+    height: '0',
+    overflow: 'hidden',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+  });
+  doc.body.append(probes);
+  for (const [font, text] of texts) {
+    await nextTask();
+    const probe = doc.createElement('span');
+    const [fontStyle, fontWeight, fontSize] = font.split(' ');
+    // Out of the shell, the body stack is the webfont's.
+    Object.assign(probe.style, { fontStyle, fontWeight, fontSize, fontFamily: 'var(--font-body)' });
+    probe.style.whiteSpace = 'nowrap';
+    probe.textContent = text;
+    probes.append(probe);
+    // Laid out now, in this task, not in the next frame's together with the others.
+    void probe.offsetWidth;
+  }
+  await nextTask();
+  probes.remove();
 }
 
 /** Whether a unicode-range (as the browser gives it, `U+0-FF, U+131, …`) takes in the Latin letters. */
@@ -112,26 +168,44 @@ export function drawWebFontsInShell(doc: Document = document): void {
   doc.querySelector(SHELL)?.setAttribute(SHELL_WEBFONTS_ATTRIBUTE, '');
 }
 
+/** How many held pictures are given back in one task: each starts a fetch and a relayout. */
+const PICTURES_PER_TASK = 4;
+
 /**
- * Gives back what the page holds until the shell has painted: the sources of the pictures below
- * the hero and the rel of the manifest link.
+ * Gives back what the page holds until the shell has painted: the rel of the manifest link, then
+ * the sources of the pictures below the hero, a few per task.
  */
-export function releaseAfterPaint(doc: Document = document): void {
+export async function releaseAfterPaint(doc: Document = document): Promise<void> {
   for (const link of doc.head.querySelectorAll<HTMLLinkElement>(`link[${HELD_REL}]`)) {
     link.rel = link.getAttribute(HELD_REL)!;
     link.removeAttribute(HELD_REL);
   }
-  for (const img of doc.querySelectorAll<HTMLImageElement>(`${SHELL} img[${HELD_SRC}]`)) {
-    const srcset = img.getAttribute(HELD_SRCSET);
-    // srcset first: set after src, the browser would start fetching the src candidate first.
-    if (srcset !== null) img.setAttribute('srcset', srcset);
-    img.setAttribute('src', img.getAttribute(HELD_SRC)!);
-    img.removeAttribute(HELD_SRC);
-    img.removeAttribute(HELD_SRCSET);
+  const held = [...doc.querySelectorAll<HTMLImageElement>(`${SHELL} img[${HELD_SRC}]`)];
+  for (let start = 0; start < held.length; start += PICTURES_PER_TASK) {
+    await nextTask();
+    for (const img of held.slice(start, start + PICTURES_PER_TASK)) {
+      // The live screen may have replaced the shell meanwhile; its own pictures load as usual.
+      if (!img.isConnected) continue;
+      const srcset = img.getAttribute(HELD_SRCSET);
+      // srcset first: set after src, the browser would start fetching the src candidate first.
+      if (srcset !== null) img.setAttribute('srcset', srcset);
+      img.setAttribute('src', img.getAttribute(HELD_SRC)!);
+      img.removeAttribute(HELD_SRC);
+      img.removeAttribute(HELD_SRCSET);
+    }
   }
 }
 
-/** A fresh task, so the work after it does not lengthen the one before. */
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * A fresh task, so the work after it does not lengthen the one before. Where the browser offers
+ * `scheduler.yield`, the rest goes ahead of other queued tasks, with no timer clamping.
+ */
 export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
