@@ -167,7 +167,7 @@ describe('the entry reading the built page', () => {
       [EMPTY_PICTURE, null],
       [EMPTY_PICTURE, null],
     ]);
-    releaseAfterPaint(doc);
+    await releaseAfterPaint(doc);
     expect(sources()).toEqual([
       ['/h.png', null],
       ['/t.png', '/t-1w.png 1w'],
