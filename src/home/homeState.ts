@@ -45,7 +45,10 @@ export class HomeState {
     this.reading = true;
     void this.preferences.getInstance().then((store) => {
       if (this.ended) return;
-      this.set({ bestScores: readBestScores(store), pooled: poolCounts(store, this.clock).pooled });
+      const read = { bestScores: readBestScores(store), pooled: poolCounts(store, this.clock).pooled };
+      // A first start reads what the screen already shows: no rebuild that would change nothing.
+      if (sameSnapshot(read, this.snapshot)) return;
+      this.set(read);
     });
   }
 
@@ -63,4 +66,12 @@ export class HomeState {
     this.snapshot = { ...this.snapshot, ...change };
     for (const listener of this.listeners) listener();
   }
+}
+
+function sameSnapshot(a: HomeSnapshot, b: HomeSnapshot): boolean {
+  if (a.pooled !== b.pooled) return false;
+  const keys = Object.keys(a.bestScores) as (keyof BestScores)[];
+  return (
+    keys.length === Object.keys(b.bestScores).length && keys.every((key) => a.bestScores[key] === b.bestScores[key])
+  );
 }
