@@ -11,12 +11,17 @@
  * commit); and from there to the painted frame (style, layout, paint). Beside it, the browser's
  * own event timing: when the first frame after the marking event was presented (what INP counts).
  * `--json <file>` appends every sample as one JSON line, for interleaved runs of two builds.
+ * `--trace <file>` keeps a performance trace of the last tap, for the browser's performance panel.
+ * `--floor` taps a page of one button that is marked on its lift instead of the quiz: what the
+ * browser, the touch driver and the throttle cost on this machine whatever the page does.
  *
- * Run after `npm run build`: npx tsx bench/tap-mark.ts [--taps 25] [--cpu 4] [--label name] [--json out.jsonl]
+ * Run after `npm run build`: npx tsx bench/tap-mark.ts [--taps 25] [--cpu 4] [--floor] [--trace out.json] [--label name] [--json out.jsonl]
  */
 import { appendFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
+import type { Locator } from '@playwright/test';
 import { BASE_URL, percentile, phone, servePreview } from './serve';
+import { TRACE_CATEGORIES } from './traceFrames';
 
 const GOAL_MEDIAN_MS = 50;
 
@@ -26,8 +31,27 @@ const { values } = parseArgs({
     cpu: { type: 'string', default: '4' },
     label: { type: 'string', default: '' },
     json: { type: 'string' },
+    floor: { type: 'boolean', default: false },
+    trace: { type: 'string' },
   },
 });
+const FLOOR = values.floor;
+
+/**
+ * The least a tap can cost: one button, marked on its lift as the answers are (the touch's own
+ * mouse events and click stopped the same way), on a page with nothing else. It comes from the
+ * bench's server's origin, so the page is loaded, throttled and tapped as the app is.
+ */
+const FLOOR_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Tap floor</title>
+<style>button{display:block;margin:200px auto;width:320px;height:64px;font:20px sans-serif;background:#eee;border:2px solid #888}
+button.marked{background:#4caf50;color:#fff}</style></head>
+<body><button type="button" data-mark="none">A tap</button><script>
+const button = document.querySelector('button');
+button.addEventListener('pointerup', () => { button.className = 'marked'; button.dataset.mark = 'right'; });
+button.addEventListener('touchend', (event) => event.preventDefault());
+</script></body></html>`;
+const FLOOR_URL = `${BASE_URL}/__tap-floor`;
 const TAPS = Math.max(1, Number(values.taps));
 /** CPU slow-down; the goal holds at 4×, 1 gives the machine's own figure beside it. */
 const THROTTLE = Number(values.cpu);
@@ -120,16 +144,26 @@ try {
       if (marked && probe.down !== undefined) probe.markedAt ??= performance.now();
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-mark'] });
   });
+  if (FLOOR) await page.route(FLOOR_URL, (route) => route.fulfill({ contentType: 'text/html', body: FLOOR_PAGE }));
   const cdp = await context.newCDPSession(page);
   for (let i = 0; i < TAPS; i++) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.goto(`${BASE_URL}/?ads=none`);
-    await page.getByRole('button', { name: 'Level 1', exact: true }).click();
-    const answer = page.getByRole('region', { name: 'Question' }).getByRole('button').first();
+    let answer: Locator;
+    if (FLOOR) {
+      await page.goto(FLOOR_URL);
+      answer = page.getByRole('button', { name: 'A tap' });
+    } else {
+      await page.goto(`${BASE_URL}/?ads=none`);
+      await page.getByRole('button', { name: 'Level 1', exact: true }).click();
+      answer = page.getByRole('region', { name: 'Question' }).getByRole('button').first();
+    }
     await answer.waitFor();
     // Let the screen's own start (pictures, banner, ad loads) finish, so only the tap is timed.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
+    const tracing = values.trace !== undefined && i === TAPS - 1;
+    if (tracing)
+      await browser.startTracing(page, { path: values.trace, categories: TRACE_CATEGORIES, screenshots: false });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const box = await answer.boundingBox();
     if (!box) throw new Error('The first answer is not on screen');
@@ -151,6 +185,7 @@ try {
       )
       .then((handle) => handle.jsonValue() as Promise<number>)
       .catch(() => undefined);
+    if (tracing) await browser.stopTracing();
     const { downAt: _downAt, markedAt: _markedAt, ...sample } = await page.evaluate(() => window.__tapMark.samples[0]!);
     samples.push({ ...sample, presented });
   }
@@ -162,7 +197,7 @@ try {
 if (values.json) {
   const at = new Date().toISOString();
   for (const s of samples)
-    appendFileSync(values.json, `${JSON.stringify({ label: values.label, cpu: THROTTLE, at, ...s })}\n`);
+    appendFileSync(values.json, `${JSON.stringify({ label: values.label, cpu: THROTTLE, floor: FLOOR, at, ...s })}\n`);
 }
 
 const stats = (list: number[]) => {
@@ -176,7 +211,7 @@ const line = (name: string, list: number[]) => {
 const total = samples.map((s) => s.painted);
 const { median, p95, min, max } = stats(total);
 const clicks = samples.filter((s) => s.click !== undefined && s.click <= s.marked);
-const name = values.label ? ` [${values.label}]` : '';
+const name = `${FLOOR ? ' (floor: one button)' : ''}${values.label ? ` [${values.label}]` : ''}`;
 console.log(
   `tap → mark${name} at ${THROTTLE}× CPU, ${samples.length} taps (ms): ${total.map((s) => s.toFixed(0)).join(' ')}`,
 );

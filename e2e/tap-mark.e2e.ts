@@ -5,6 +5,7 @@ import { openWithStored } from './support';
 declare global {
   interface Window {
     __events: string[];
+    __fillRuns: { node: number; animated: string[] }[];
   }
 }
 
@@ -98,4 +99,42 @@ test.describe('an answer tapped with a finger', () => {
     await expect(score).toHaveText('Score  -2');
     expect(await page.evaluate(() => window.__events.filter((e) => e === 'click'))).toEqual([]);
   });
+});
+
+test('the score bar starts again from empty at every mark, on the same fill, by a transform alone', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__fillRuns = [];
+    addEventListener(
+      'animationstart',
+      (event) => {
+        const fill = event.target as HTMLElement;
+        if (fill.dataset.testid !== 'percent-fill') return;
+        const animated = fill
+          .getAnimations()
+          .flatMap((a) => (a.effect as KeyframeEffect).getKeyframes())
+          .flatMap((frame) => Object.keys(frame))
+          .filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key));
+        window.__fillRuns.push({
+          node: ((fill as HTMLElement & { __n?: number }).__n ??= window.__fillRuns.length),
+          animated: [...new Set(animated)],
+        });
+      },
+      { capture: true },
+    );
+  });
+  const question = await openLevel1(page);
+  await expect.poll(() => page.evaluate(() => window.__fillRuns.length)).toBe(1);
+  await question.getByRole('button').first().tap();
+  await expect.poll(() => page.evaluate(() => window.__fillRuns.length)).toBe(2);
+  await expect(page.getByText('Question 2/10').filter({ visible: true })).toBeVisible({ timeout: 5000 });
+  await question.getByRole('button').nth(1).tap();
+  await expect.poll(() => page.evaluate(() => window.__fillRuns.length)).toBe(3);
+  // One fill throughout (no element replaced per mark), moved only by the compositor.
+  expect(await page.evaluate(() => window.__fillRuns)).toEqual([
+    { node: 0, animated: ['transform'] },
+    { node: 0, animated: ['transform'] },
+    { node: 0, animated: ['transform'] },
+  ]);
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import styles from './LinearPercentBar.module.css';
 
 export interface LinearPercentBarProps {
@@ -16,6 +17,10 @@ export function clampFraction(value: number): number {
 /** A bar that grows from empty to its value over 1000 ms whenever the value changes. */
 export function LinearPercentBar({ value, label, fillColor, height = 20 }: LinearPercentBarProps) {
   const fraction = clampFraction(value);
+  // Each change restarts the fill from empty by switching between two copies of its animation,
+  // on the same element: replacing the element would cost a removal and an insertion per change.
+  const [run, setRun] = useState({ fraction, odd: false });
+  if (run.fraction !== fraction) setRun({ fraction, odd: !run.odd });
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
@@ -28,10 +33,8 @@ export function LinearPercentBar({ value, label, fillColor, height = 20 }: Linea
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}
       >
-        {/* Keyed on the value so each change restarts the fill from empty. */}
         <div
-          key={fraction}
-          className={styles.fill}
+          className={`${styles.fill} ${run.odd ? styles.fillOdd : ''}`}
           style={{ width: `${fraction * 100}%`, background: fillColor }}
           data-testid="percent-fill"
         />

@@ -20,6 +20,8 @@ export function poolCounts(store: PreferenceStore, clock: PracticeClock): PoolCo
 /**
  * Writes one screen's answers to the pool one after another, so that counts read afterwards
  * include every answer given so far. A failed write is logged and the next one still runs.
+ * Each write first waits for `settle` (by default nothing), so a screen can keep it out of the
+ * task that draws the answer; counts still wait for it.
  */
 export class PoolWriter {
   private writes: Promise<unknown> = Promise.resolve();
@@ -27,10 +29,12 @@ export class PoolWriter {
   constructor(
     private readonly store: Promise<PreferenceStore>,
     private readonly clock: PracticeClock,
+    private readonly settle: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   record(ref: QuestionRef, right: boolean): void {
     this.writes = this.writes
+      .then(this.settle)
       .then(async () => recordAnswer(await this.store, ref, right, this.clock.today()))
       .catch((error: unknown) => log(`Practice pool: could not record ${ref.quiz} ${ref.index} (${String(error)})`));
   }

@@ -6,7 +6,9 @@ import { quizDefinition, type MultipleChoiceQuizDefinition } from '../catalogue'
 import type { Question } from '../model/Question';
 import { createQuizBanks } from '../model/quizBrains';
 import { systemClock } from '../practice/clock';
+import { readPracticePool } from '../practice/practicePool';
 import { QuizScreenModel } from './quizScreenModel';
+import { PAINT_WAIT_MS } from './afterPaint';
 import { ANSWER_MS } from './timing';
 
 const quiz = quizDefinition('parts3') as MultipleChoiceQuizDefinition;
@@ -18,12 +20,9 @@ function model() {
     myBanner: () => ({ dispose: () => void banner.disposals++ }) as BannerAd,
     reloadBanner: () => void banner.reloads++,
   };
-  const screen = new QuizScreenModel(quiz, createQuizBanks(), {
-    preferences: createWebPreferences(),
-    adManager,
-    clock: systemClock,
-  });
-  return { screen, banner };
+  const preferences = createWebPreferences();
+  const screen = new QuizScreenModel(quiz, createQuizBanks(), { preferences, adManager, clock: systemClock });
+  return { screen, banner, preferences };
 }
 
 const tapRight = (screen: QuizScreenModel) =>
@@ -59,5 +58,25 @@ describe('a quiz screen kept in its route', () => {
     expect(banner).toEqual({ reloads: 1, disposals: 0 });
     screen.end();
     expect(banner).toEqual({ reloads: 1, disposals: 1 });
+  });
+
+  // The write waits for the frame that shows the mark, but is never dropped with the screen.
+  it.each([
+    ['after the next frame', 20],
+    ['on a hidden page that draws no frame', PAINT_WAIT_MS],
+  ])('writes a wrong answer to the practice pool %s, even once the screen has left', async (_, ms) => {
+    const { screen, preferences } = model();
+    if (ms === PAINT_WAIT_MS) vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+    const store = await preferences.getInstance();
+    const entry = screen.game.brain.currentEntry as Question;
+    screen.game.tapOption(entry.options.find((option) => option !== entry.answer)!);
+    screen.end();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(readPracticePool(store)).toHaveLength(0);
+
+    const counts = screen.pool.counts();
+    await vi.advanceTimersByTimeAsync(ms);
+    await expect(counts).resolves.toMatchObject({ pooled: 1 });
+    expect(readPracticePool(store)).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { QuizGame } from '../model/game';
 import type { QuizBanks } from '../model/quizBrains';
 import type { PracticeClock } from '../practice/clock';
 import { PoolWriter } from '../practice/poolWriter';
+import { afterPaint } from './afterPaint';
 import { ScreenTimers } from './screenTimers';
 import { scrollToEnd } from './scrollToEnd';
 import { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS } from './timing';
@@ -41,7 +42,8 @@ export class QuizScreenModel {
     private readonly services: QuizScreenServices,
   ) {
     const { preferences } = services;
-    this.pool = new PoolWriter(preferences.getInstance(), services.clock);
+    // A wrong answer's pool write waits until the marked answer has been drawn.
+    this.pool = new PoolWriter(preferences.getInstance(), services.clock, afterPaint);
     const game: QuizGame = new QuizGame(quiz, newQuizBrain(banks, quiz), {
       startAnswerTimer: () => this.timers.after(ANSWER_MS, () => game.closeQuestion()),
       check: (score) => {
