@@ -7,6 +7,7 @@ import { RouteMemory } from './routeMemory';
 import type { Route, RouteStack } from './routeStack';
 import { useNavigator } from './useNavigator';
 import { useRebuildableRoute, useRouteState } from './useRouteState';
+import { goneBack } from '../test/history';
 
 /**
  * history.back() in jsdom fires popstate asynchronously; this waits for that event (the stack's own
@@ -131,10 +132,7 @@ describe('route stack', () => {
     expect(intercepted).toBe(1);
     expect(screen.getByText('home+: 0')).toBeInTheDocument();
     stack.setBackInterceptor(undefined);
-    await act(async () => {
-      expect(stack.back()).toBe(true);
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await goneBack(() => expect(stack.back()).toBe(true));
     expect(screen.getByText('home: 0')).toBeInTheDocument();
     expect(stack.back()).toBe(false);
   });

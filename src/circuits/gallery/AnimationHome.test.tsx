@@ -4,6 +4,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { renderApp, testServices } from '../../test/appHarness';
 import type { AdLoadCallback, AdsProvider, InterstitialAd } from '../../platform/ads/types';
 import { AnimationHome } from './AnimationHome';
+import { goneBack } from '../../test/history';
 
 /** An ads provider whose interstitial loads only when the test says so. */
 function fakeAds() {
@@ -37,12 +38,7 @@ function Home() {
   );
 }
 
-async function backAction() {
-  await act(async () => {
-    window.history.back();
-    await new Promise((r) => setTimeout(r, 20));
-  });
-}
+const backAction = () => goneBack();
 
 const CARDS = ['Horn Wiring Animation', 'Battery Ignition System', 'Signal light Animation', 'Head light Animation'];
 
@@ -113,8 +109,7 @@ describe('the animation gallery', () => {
 
   it('goes back with its back arrow', async () => {
     const user = await openGallery();
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await goneBack(() => user.click(screen.getByRole('button', { name: 'Back' })));
     expect(screen.queryByRole('heading', { name: 'Animation Gallery' })).toBeNull();
   });
 });

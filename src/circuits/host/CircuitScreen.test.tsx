@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { AppFrame } from '../../app/MyApp';
@@ -7,6 +7,7 @@ import { Game, type ImageLoader } from '../../engine';
 import { useNavigator } from '../../navigation/useNavigator';
 import { renderApp, testServices } from '../../test/appHarness';
 import { CircuitScreen } from './CircuitScreen';
+import { goneBack } from '../../test/history';
 
 class CountingGame extends Game {
   static made: CountingGame[] = [];
@@ -29,12 +30,7 @@ function Gallery() {
   );
 }
 
-async function backAction() {
-  await act(async () => {
-    window.history.back();
-    await new Promise((r) => setTimeout(r, 20));
-  });
-}
+const backAction = () => goneBack();
 
 beforeEach(() => {
   CountingGame.made = [];

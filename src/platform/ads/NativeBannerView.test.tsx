@@ -6,6 +6,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { fakeAdMob, settle } from '../../test/fakeAdMob';
 import { createNativeAds, NativeBannerView } from './native';
 import { AdSizeBanner, type BannerAd } from './types';
+import { goneBack } from '../../test/history';
 
 function BannerScreen({ banner }: { banner: BannerAd }) {
   const navigator = useNavigator();
@@ -30,10 +31,7 @@ describe('the native banner follows its screen', () => {
     banner.load();
     await act(settle);
     await userEvent.setup().click(screen.getByRole('button', { name: 'open another page' }));
-    await act(async () => {
-      window.history.back();
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await goneBack();
     expect(admob.calls.filter((c) => /Banner$/.test(c))).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
   });
 });
