@@ -19,6 +19,7 @@
  *   npx tsx bench/frame-cost.ts --circuit none --floor            # the browser's floor alone
  *   BENCH_URL=http://127.0.0.1:4319 npx tsx bench/frame-cost.ts   # a server already running
  *   FRAME_COST_KEEP_RUNS=/tmp/old npx tsx bench/frame-cost.ts     # keep every run's trace, not only the latest
+ *   npx tsx bench/frame-pool.ts old=/tmp/old new=/tmp/new --circuit horn   # pool kept runs, read the slow frames
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
