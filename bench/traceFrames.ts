@@ -23,7 +23,14 @@ interface TraceEvent {
   dur?: number;
   /** Thread time: what the thread ran, without the time the machine gave to other processes. */
   tdur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { type?: string; url?: string; lineNumber?: number; columnNumber?: number } };
+}
+
+/** One top-level task of the page's work in a frame, named for what set it off. */
+export interface FrameTask {
+  /** `rendering update`, `input <event type>`, `timer`, `callback <script:line:column>`, `gc`, `microtasks`, `other`. */
+  kind: string;
+  ms: number;
 }
 
 export interface FrameCost {
@@ -47,15 +54,27 @@ export interface FrameCost {
   rasterMs: number;
   /** Where the main-thread time went, by kind of work (nested inside the tasks). */
   parts: Record<FramePart, number>;
+  /** The page-work tasks that make up `pageMs`, in time order. */
+  tasks: FrameTask[];
 }
 
 /** Kinds of main-thread work a frame's time is broken into, by the trace events that measure them. */
 export const FRAME_PARTS = {
   script: ['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch'],
+  /** Of the script, the animation-frame callbacks: the engine's update and drawing. */
+  animationFrame: ['FireAnimationFrame'],
   style: ['UpdateLayoutTree'],
   layout: ['Layout'],
   paint: ['PrePaint', 'Paint'],
   commit: ['Commit'],
+  /** Of the commit, the main thread waiting for the compositor to take it (its load, not ours). */
+  commitWait: ['LayerTreeHost::WaitForCommitCompletion'],
+  gc: ['MinorGC', 'MajorGC'],
+  /** Style and layout a script asked for before the rendering update (reading a size). */
+  forcedLayout: ['Blink.ForcedStyleAndLayout.UpdateTime'],
+  /** Canvases handing their frame to the compositor. */
+  canvas: ['Canvas2DResourceProvider::ProduceCanvasResource'],
+  decode: ['ImageDecodeTask', 'Decode Image', 'ImageFrameGenerator::decode'],
 } as const;
 export type FramePart = keyof typeof FRAME_PARTS;
 
@@ -122,13 +141,15 @@ export function framesFromTrace(json: string): TraceFrames {
     outerEnd = t.ts + (t.dur ?? 0);
   }
   // Outer tasks that render or run page code: one pass over the thread's events in time order.
-  const pageTasks: [number, number][] = [];
+  const pageTasks: [number, number, string][] = [];
   const threadEvents = events.filter((e) => on(e) && e.ph === 'X' && PAGE_WORK.has(e.name)).sort((a, b) => a.ts - b.ts);
   let next = 0;
   for (const t of outerTasks) {
     const to = t.ts + (t.dur ?? 0);
     while (next < threadEvents.length && threadEvents[next]!.ts < t.ts) next++;
-    if (next < threadEvents.length && threadEvents[next]!.ts <= to) pageTasks.push([t.ts, to]);
+    let last = next;
+    while (last < threadEvents.length && threadEvents[last]!.ts <= to) last++;
+    if (last > next) pageTasks.push([t.ts, to, taskKind(threadEvents.slice(next, last))]);
   }
   const frameStarts = [
     ...new Set(events.filter((e) => on(e) && FRAME_START.includes(e.name)).map((e) => taskStartOf(mainTasks, e.ts))),
@@ -150,7 +171,8 @@ export function framesFromTrace(json: string): TraceFrames {
     const to = frameStarts[i + 1] ?? end;
     const inside = (ts: number) => ts >= from && ts < to;
     const mainUs = mainTasks.filter(([s]) => inside(s)).reduce((sum, [s, e]) => sum + (e - s), 0);
-    const pageUs = pageTasks.filter(([s]) => inside(s)).reduce((sum, [s, e]) => sum + (e - s), 0);
+    const ownTasks = pageTasks.filter(([s]) => inside(s));
+    const pageUs = ownTasks.reduce((sum, [s, e]) => sum + (e - s), 0);
     const cpuUs = outerTasks.filter((t) => inside(t.ts)).reduce((sum, t) => sum + (t.tdur ?? t.dur ?? 0), 0);
     const rasterUs = raster.filter((r) => inside(r.ts)).reduce((sum, r) => sum + (r.dur ?? 0), 0);
     const parts = Object.fromEntries(
@@ -166,6 +188,7 @@ export function framesFromTrace(json: string): TraceFrames {
       mainCpuMs: cpuUs / 1000,
       rasterMs: rasterUs / 1000,
       parts,
+      tasks: ownTasks.map(([s, e, kind]) => ({ kind, ms: (e - s) / 1000 })),
     };
   });
   return {
@@ -178,6 +201,25 @@ export function framesFromTrace(json: string): TraceFrames {
     paints: events.filter((e) => on(e) && e.name === 'Paint').length,
     seconds: (end - start) / 1e6,
   };
+}
+
+/** What set a page-work task off, from the page-work events inside it (in time order). */
+function taskKind(inner: readonly TraceEvent[]): string {
+  const has = (name: string) => inner.find((e) => e.name === name);
+  if (has('ProxyMain::BeginMainFrame')) return 'rendering update';
+  const event = has('EventDispatch');
+  if (event) {
+    const types = new Set(inner.filter((e) => e.name === 'EventDispatch').map((e) => e.args?.data?.type ?? '?'));
+    return `input ${[...types].join(' ')}`;
+  }
+  const call = has('FunctionCall');
+  const data = call?.args?.data;
+  const where = `${data?.url?.split('/').pop() || 'inline'}:${data?.lineNumber ?? '?'}:${data?.columnNumber ?? '?'}`;
+  if (has('TimerFire')) return call ? `timer ${where}` : 'timer';
+  if (call) return `callback ${where}`;
+  if (inner.every((e) => e.name === 'MinorGC' || e.name === 'MajorGC')) return 'gc';
+  if (has('RunMicrotasks')) return 'microtasks';
+  return 'other';
 }
 
 /** Sorted, non-overlapping [start, end) intervals (nested or overlapping tasks counted once). */

@@ -1,5 +1,7 @@
+import { afterNextFrame, FRAME_WAIT_MS } from '../shared/afterNextFrame';
+
 /** Longest wait for a frame: a page opened in the background gets no frames until it is shown. */
-export const FIRST_PAINT_WAIT_MS = 100;
+export const FIRST_PAINT_WAIT_MS = FRAME_WAIT_MS;
 
 /**
  * Resolves in a task after the next frame has painted (a timeout after its animation callback
@@ -9,13 +11,11 @@ export function afterFirstPaint(
   frame: (callback: () => void) => unknown = (cb) => requestAnimationFrame(cb),
 ): Promise<void> {
   return new Promise((resolve) => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      resolve();
-    };
-    frame(() => setTimeout(finish, 0));
-    setTimeout(finish, FIRST_PAINT_WAIT_MS);
+    afterNextFrame(resolve, {
+      frame: (callback) => {
+        frame(callback);
+        return () => {};
+      },
+    });
   });
 }

@@ -13,6 +13,12 @@ import styles from './GameView.module.css';
  */
 export const ON_TAP_TARGET_CLASS = 'game-view-on-tap-target';
 
+/** A value that changes outside React: `read` it when a listener is called. */
+export interface ValueFeed<T> {
+  subscribe(listener: () => void): () => void;
+  read(): T;
+}
+
 export interface GameViewProps {
   readonly game: Game;
   /** False pauses the frame loop (hidden page, covered route); true resumes it. */
@@ -30,6 +36,11 @@ export interface GameViewProps {
   readonly visible?: Rect;
   /** Shown as `data-state`: the game's state, for tests and tools to wait on. */
   readonly state?: string;
+  /**
+   * Instead of `state`: the state as it changes, written to `data-state` without rendering the
+   * view again (a state that changes at every tap or timer step costs no React work here).
+   */
+  readonly stateFeed?: ValueFeed<string>;
 }
 
 /**
@@ -38,7 +49,7 @@ export interface GameViewProps {
  * backing stores are scaled by the device pixel ratio, and pointer taps reach the game's
  * sprites at any zoom of the elements around it.
  */
-export function GameView({ game, active, label, className, ready, state, zoom, visible }: GameViewProps) {
+export function GameView({ game, active, label, className, ready, state, stateFeed, zoom, visible }: GameViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
   const baseRef = useRef<HTMLCanvasElement>(null);
   const overlayRef = useRef<HTMLCanvasElement>(null);
@@ -142,6 +153,16 @@ export function GameView({ game, active, label, className, ready, state, zoom, v
     if (!ready) delete viewRef.current?.dataset.ready;
     loopRef.current?.requestFrame();
   }, [ready, game]);
+
+  useEffect(() => {
+    const view = viewRef.current;
+    if (!stateFeed || !view) return;
+    const write = () => {
+      view.dataset.state = stateFeed.read();
+    };
+    write();
+    return stateFeed.subscribe(write);
+  }, [stateFeed]);
 
   const [vx, vy, vw, vh] = visible ? [visible.x, visible.y, visible.width, visible.height] : [];
   useEffect(() => {

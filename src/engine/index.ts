@@ -43,7 +43,8 @@
  * client rectangle, so taps land right at any zoom (cancel on pointercancel, a move past
  * `TAP_SLOP`, or a second finger). Given the settled `zoom` and `visible` part of a zoom view
  * around it, it redraws the canvases at that resolution over that part (`backingFor`: at most
- * `MAX_BACKING_SIDE` a side and `MAX_BACKING_PIXELS`). It shows `data-state`, and `data-ready` /
+ * `MAX_BACKING_SIDE` a side and `MAX_BACKING_PIXELS`). It shows `data-state` (the `state` prop, or
+ * written from a `stateFeed` as it changes, without a render), and `data-ready` /
  * `data-zoom` once a frame with them is drawn; while a pointer is down on a tappable sprite the
  * view has the class `ON_TAP_TARGET_CLASS` (for excluding double-tap zoom there). Circuits are
  * hosted by `circuits/host/CircuitScreen`, given a game factory in `circuits/host/circuitGames.ts`.

@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { FocusMemory } from './focusMemory';
 import { ScrollMemory } from './scrollPositions';
 import { RouteContext, RouteStackContext } from './context';
 import styles from './NavigationRoot.module.css';
@@ -120,6 +121,19 @@ const RouteLayer = memo(function RouteLayer({
     scrolls.current = kept;
     return () => kept.dispose();
   }, [memory]);
+  const focus = useRef<FocusMemory | null>(null);
+  useLayoutEffect(() => {
+    if (!layer.current) return;
+    const kept = new FocusMemory(layer.current, memory.focus);
+    focus.current = kept;
+    return () => kept.dispose();
+  }, [memory]);
+  // A page or dialog above went, and focus with it: it comes back to where it was here.
+  const wasTop = useRef(isTop);
+  useLayoutEffect(() => {
+    if (isTop && !wasTop.current) focus.current?.restore();
+    wasTop.current = isTop;
+  }, [isTop]);
   useLayoutEffect(() => {
     const element = layer.current;
     if (!guard || !element) return;

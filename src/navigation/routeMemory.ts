@@ -1,3 +1,5 @@
+import type { KeptFocus } from './focusMemory';
+
 /**
  * What one route keeps for as long as it is on the stack, whether or not its page is drawn: the
  * screen's model, its scroll offsets, and what must end when the route leaves the stack.
@@ -13,6 +15,8 @@ export class RouteMemory {
   rebuildable = false;
   /** Scroll offsets of the page's scrolled elements, by their place in the page. */
   readonly scrolls = new Map<string, readonly [number, number]>();
+  /** Where focus was in the page, by the control's place among its controls. */
+  readonly focus: KeptFocus = {};
 
   /** The value under `key`, made by `create` on first use; `release` runs when the route leaves the stack. */
   keep<T>(key: string, create: () => T, release?: (value: T) => void): T {

@@ -72,6 +72,20 @@ describe('route stack', () => {
     expect(screen.getByText('home: 0')).toBeInTheDocument();
   });
 
+  it('gives focus back to the control that pushed a page or opened a dialog when it goes', async () => {
+    const user = userEvent.setup();
+    render(<NavigationRoot root={<Counter name="home" />} />);
+    await user.click(screen.getByRole('button', { name: 'push from home' }));
+    await user.click(screen.getByRole('button', { name: 'push from home+' }));
+    await backAction();
+    expect(screen.getByRole('button', { name: 'push from home+' })).toHaveFocus();
+    await backAction();
+    expect(screen.getByRole('button', { name: 'push from home' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'dialog from home' }));
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.getByRole('button', { name: 'dialog from home' })).toHaveFocus();
+  });
+
   it('ends the timers of a popped route with it', async () => {
     let fired = 0;
     let ended = false;
@@ -191,6 +205,8 @@ describe('a deep stack', () => {
     await backAction();
     expect(screen.getByText('home: 1')).toBeVisible();
     expect(rebuilt.scrollTop).toBe(120);
+    // Its tree was rebuilt, so focus finds the control by its place in the page.
+    expect(screen.getByRole('button', { name: 'push from home' })).toHaveFocus();
   });
 
   it("ends a route's kept state when the route is popped, not when its tree is dropped", async () => {

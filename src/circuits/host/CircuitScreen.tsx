@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useServices } from '../../app/servicesContext';
 import type { Game, Rect } from '../../engine';
-import { GameView, ON_TAP_TARGET_CLASS } from '../../engine/GameView';
+import { GameView, ON_TAP_TARGET_CLASS, type ValueFeed } from '../../engine/GameView';
 import { useRouteActive } from '../../navigation/useRouteActive';
 import { labCircuitOf } from '../lab/circuits';
 import { LabOverlay, type LabOverlayProps } from '../lab/ui/LabOverlay';
@@ -12,8 +12,9 @@ import type { CircuitGameFactory } from './circuitGames';
 import styles from './CircuitScreen.module.css';
 import './zoomView.css';
 import { SwitchTwins } from './SwitchTwins';
+import type { CircuitStatus } from '../circuitGame';
 import { isCircuitGame } from './switchTwins';
-import { useCircuitStatus } from './useCircuitStatus';
+import { circuitStatusFeed, useCircuitStatus } from './useCircuitStatus';
 import { useScreenBox } from './useScreenBox';
 import { useSettledView } from './useSettledView';
 
@@ -63,6 +64,7 @@ function CircuitView({ game, active, label }: { game: Game; active: boolean; lab
   const boxRef = useRef<HTMLDivElement>(null);
   // The circuit's status is read below the zoom view, never here: every render of the zoom
   // view makes it measure its content again, a forced layout in the middle of each tap.
+  const feed = useMemo(() => circuitStatusFeed(game), [game]);
   return (
     <>
       <TransformWrapper
@@ -78,44 +80,63 @@ function CircuitView({ game, active, label }: { game: Game; active: boolean; lab
       >
         <TransformComponent wrapperClass={styles.viewer} disableStyleInjection>
           <div ref={boxRef} className={styles.box} style={{ width: box.width, height: box.height }}>
-            <CircuitGameView game={game} active={active} label={label} zoom={view?.zoom} visible={view?.visible} />
+            <CircuitGameView
+              game={game}
+              feed={feed}
+              active={active}
+              label={label}
+              zoom={view?.zoom}
+              visible={view?.visible}
+            />
           </div>
         </TransformComponent>
       </TransformWrapper>
       {lab && <LabToggle on={labOn} onToggle={() => setLabOn((on) => !on)} />}
-      {lab && labOn && isCircuitGame(game) && <CircuitLab game={game} name={lab} box={boxRef} size={box} />}
+      {lab && labOn && isCircuitGame(game) && <CircuitLab game={game} feed={feed} name={lab} box={boxRef} size={box} />}
     </>
   );
 }
 
 interface CircuitGameViewProps {
   readonly game: Game;
+  readonly feed: ValueFeed<CircuitStatus>;
   readonly active: boolean;
   readonly label: string;
   readonly zoom: number | undefined;
   readonly visible: Rect | undefined;
 }
 
-/** The canvas and its keyboard twins: the part of the screen that follows the circuit's state. */
-function CircuitGameView({ game, active, label, zoom, visible }: CircuitGameViewProps) {
-  const status = useCircuitStatus(game);
+/**
+ * The canvas and its keyboard twins: the part of the screen that follows the circuit's state.
+ * It renders again only when the game has loaded; each change of state after that is written
+ * to the view and the twins from the feed, a few attributes instead of a React render per step.
+ */
+function CircuitGameView({ game, feed, active, label, zoom, visible }: CircuitGameViewProps) {
+  const ready = useCircuitStatus(feed, isReady);
+  const stateFeed = useMemo(() => ({ subscribe: feed.subscribe, read: () => feed.read().state }), [feed]);
   return (
     <>
       <GameView
         game={game}
         active={active}
         label={label}
-        ready={status.ready}
-        state={status.state}
+        ready={ready}
+        stateFeed={stateFeed}
         zoom={zoom}
         visible={visible}
       />
-      <SwitchTwins game={game} status={status} />
+      <SwitchTwins game={game} feed={feed} ready={ready} />
     </>
   );
 }
 
-function CircuitLab({ game, ...props }: Omit<LabOverlayProps, 'state'>) {
-  const status = useCircuitStatus(game);
+const isReady = (status: CircuitStatus) => status.ready;
+
+function CircuitLab({
+  game,
+  feed,
+  ...props
+}: Omit<LabOverlayProps, 'state'> & { readonly feed: ValueFeed<CircuitStatus> }) {
+  const status = useCircuitStatus(feed);
   return status.ready ? <LabOverlay game={game} {...props} state={status.state} /> : null;
 }

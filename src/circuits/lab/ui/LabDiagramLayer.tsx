@@ -5,7 +5,8 @@ import { LAB_TEXTS } from '../content/labTexts';
 import type { PartKind } from '../model/parts';
 import { meterTerminals } from '../model/readings';
 import styles from './Lab.module.css';
-import { groundLabelSpot, labelSize, spriteBox, terminalPoint, type DiagramShift, type Rect } from './geometry';
+import { spriteBox, terminalPoint, type DiagramShift } from './geometry';
+import { placeLabels } from './labelPlacement';
 import type { CircuitLab } from './useCircuitLab';
 
 /** A tap this close to a terminal post (in diagram pixels) puts the lead on it. */
@@ -52,37 +53,7 @@ export function LabDiagramLayer({ lab, box, size, shift }: LabDiagramLayerProps)
     at: terminalPoint(model.netlist.terminals.get(key)!, size.height, shift),
   }));
 
-  /** Every part's label at the top-left of its picture; a ground's moves off any terminal it would cover. */
-  function placeLabels() {
-    // A relay's terminal number is drawn beside its dot: keep labels off both.
-    const dots = terminals.flatMap(({ key, at }) =>
-      /^\d+$/.test(model.netlist.terminals.get(key)!.id) ? [at, { x: at.x + 10, y: at.y - 12 }] : [at],
-    );
-    const rows = circuit.layout.sprites.filter((row) => texts.parts[row.name] && !circuit.switches.includes(row.name));
-    // The pictures' drawings sit inside their boxes with a margin round them.
-    const pictures = circuit.layout.sprites
-      .filter((row) => kindOf(row.name) !== 'ground')
-      .map((row) => {
-        const r = partArea(row, kindOf(row.name), size.height, shift);
-        return { x: r.x + r.width * 0.15, y: r.y + r.height * 0.15, width: r.width * 0.7, height: r.height * 0.7 };
-      });
-    const placed = new Map<string, Rect>();
-    for (const row of rows) {
-      if (kindOf(row.name) === 'ground') continue;
-      const r = partArea(row, kindOf(row.name), size.height, shift);
-      placed.set(row.name, { x: r.x + 2, y: r.y + 2, ...labelSize(texts.parts[row.name]!.label) });
-    }
-    for (const row of rows) {
-      if (kindOf(row.name) !== 'ground') continue;
-      const eyelet = terminalPoint(model.netlist.terminals.get(`${row.name}.ring`)!, size.height, shift);
-      const box = spriteBox(row, size.height, shift);
-      const label = labelSize(texts.parts[row.name]!.label);
-      placed.set(row.name, groundLabelSpot(box, eyelet, label, dots, [...placed.values(), ...pictures], size.width));
-    }
-    return rows.map((row) => ({ sprite: row.name, text: texts.parts[row.name]!.label, at: placed.get(row.name)! }));
-  }
-
-  const labels = placeLabels();
+  const labels = placeLabels(model, terminals, size, shift);
 
   /** What a tap at this point of the box (in diagram pixels) is for: a terminal, a part's card, or nothing of the lab's. */
   function targetAt(x: number, y: number): { terminal: string } | { part: string } | undefined {
@@ -93,6 +64,9 @@ export function LabDiagramLayer({ lab, box, size, shift }: LabDiagramLayerProps)
         nearest = { key: t.key, distance };
     }
     if (nearest) return { terminal: nearest.key };
+    // A label may sit off its picture: it opens its part's card too.
+    const label = labels.find(({ at }) => inside(at, x, y));
+    if (label) return { part: label.sprite };
     // A switch takes its own taps, whatever lies over it.
     const rows = circuit.layout.sprites;
     if (rows.some((row) => circuit.switches.includes(row.name) && inside(spriteBox(row, size.height, shift), x, y)))
