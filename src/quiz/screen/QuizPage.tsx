@@ -37,7 +37,6 @@ import { HomeButton } from './HomeButton';
 import { PictureQuestionView } from './PictureQuestionView';
 import { PractiseEntry } from './PractiseEntry';
 import { ContainerReview } from './ReviewCard';
-import { rehearseMark } from './rehearseMark';
 import { revealInList } from './revealInList';
 import { QuizScreenModel } from './quizScreenModel';
 import type { ScreenTimers } from './screenTimers';
@@ -279,8 +278,6 @@ const ChoiceQuestion = memo(function ChoiceQuestion({
   // The bank's entry, which a reset replaces without moving the counter.
   const entry = useGameValue(game, () => game.choiceEntry());
   const onTap = useCallback((option: string) => game.tapOption(option), [game]);
-  // While the learner reads the first question, the code that marks an answer runs once unseen.
-  useEffect(() => rehearseMark(game.choiceEntry()), [game]);
 
   // A screen rebuilt with its answer marked keeps the scroll offset it had instead.
   const revealed = useRef(answered);

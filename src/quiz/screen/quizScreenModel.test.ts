@@ -8,7 +8,7 @@ import { createQuizBanks } from '../model/quizBrains';
 import { systemClock } from '../practice/clock';
 import { readPracticePool } from '../practice/practicePool';
 import { QuizScreenModel } from './quizScreenModel';
-import { PAINT_WAIT_MS } from './afterPaint';
+import { FRAME_WAIT_MS } from '../../shared/afterNextFrame';
 import { ANSWER_MS } from './timing';
 
 const quiz = quizDefinition('parts3') as MultipleChoiceQuizDefinition;
@@ -63,10 +63,10 @@ describe('a quiz screen kept in its route', () => {
   // The write waits for the frame that shows the mark, but is never dropped with the screen.
   it.each([
     ['after the next frame', 20],
-    ['on a hidden page that draws no frame', PAINT_WAIT_MS],
+    ['on a hidden page that draws no frame', FRAME_WAIT_MS],
   ])('writes a wrong answer to the practice pool %s, even once the screen has left', async (_, ms) => {
     const { screen, preferences } = model();
-    if (ms === PAINT_WAIT_MS) vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+    if (ms === FRAME_WAIT_MS) vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
     const store = await preferences.getInstance();
     const entry = screen.game.brain.currentEntry as Question;
     screen.game.tapOption(entry.options.find((option) => option !== entry.answer)!);

@@ -1,12 +1,12 @@
 import type { AdManager } from '../../ads/adManager';
 import type { Preferences } from '../../platform/preferences/types';
+import { afterNextFrame } from '../../shared/afterNextFrame';
 import { newQuizBrain, type QuizDefinition } from '../catalogue';
 import { readBestScore, storeBestScore } from '../model/bestScore';
 import { QuizGame } from '../model/game';
 import type { QuizBanks } from '../model/quizBrains';
 import type { PracticeClock } from '../practice/clock';
 import { PoolWriter } from '../practice/poolWriter';
-import { afterPaint } from './afterPaint';
 import { ScreenTimers } from './screenTimers';
 import { scrollToEnd } from './scrollToEnd';
 import { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS } from './timing';
@@ -43,7 +43,11 @@ export class QuizScreenModel {
   ) {
     const { preferences } = services;
     // A wrong answer's pool write waits until the marked answer has been drawn.
-    this.pool = new PoolWriter(preferences.getInstance(), services.clock, afterPaint);
+    this.pool = new PoolWriter(
+      preferences.getInstance(),
+      services.clock,
+      () => new Promise<void>((resolve) => afterNextFrame(resolve)),
+    );
     const game: QuizGame = new QuizGame(quiz, newQuizBrain(banks, quiz), {
       startAnswerTimer: () => this.timers.after(ANSWER_MS, () => game.closeQuestion()),
       check: (score) => {
