@@ -61,9 +61,9 @@ export interface LabelSurroundings {
   readonly diagram: { readonly width: number; readonly height: number };
 }
 
-const COST = { dot: 60, label: 60, drawing: 8, ownDrawing: 2, wire: 3, outside: 1000 };
+const COST = { dot: 60, label: 60, drawing: 8, wire: 3, outside: 1000 };
 
-function cost(r: Rect, own: Rect, around: LabelSurroundings): number {
+function cost(r: Rect, around: LabelSurroundings): number {
   const dots = around.dots.map((d) => ({
     x: d.x - DOT_CLEARANCE,
     y: d.y - DOT_CLEARANCE,
@@ -77,17 +77,16 @@ function cost(r: Rect, own: Rect, around: LabelSurroundings): number {
     COST.dot * dots.filter((d) => overlaps(r, d)).length +
     COST.label * sum(around.labels) +
     COST.drawing * sum(around.drawings) +
-    COST.ownDrawing * overlapShare(r, own) +
     COST.wire * sum(around.wires)
   );
 }
 
 /** The cheapest spot; on a tie the earlier, which lists the spots in the order they read best. */
-function cheapest(candidates: readonly Rect[], own: Rect, around: LabelSurroundings): Rect {
+function cheapest(candidates: readonly Rect[], around: LabelSurroundings): Rect {
   let best = candidates[0]!;
   let bestCost = Infinity;
   for (const r of candidates) {
-    const c = cost(r, own, around);
+    const c = cost(r, around);
     if (c < bestCost - 1e-9) {
       best = r;
       bestCost = c;
@@ -121,10 +120,9 @@ export function partLabelSpot(drawing: Rect, size: { width: number; height: numb
     [centre, drawing.y + 2],
     [centre, drawing.y + drawing.height - height - 2],
   ];
-  // Its wire comes down to the eyelet from above: a label beside the eyelet hides no more than the stub.
+  // A label on its own drawing is not charged: the spots on it come last, so it goes there only when all else is worse.
   return cheapest(
     spots.map(([x, y]) => ({ x, y, width, height })),
-    { x: 0, y: 0, width: 0, height: 0 },
     around,
   );
 }
@@ -163,7 +161,6 @@ export function groundLabelSpot(
   // Its wire comes down to the eyelet from above: a label beside the eyelet hides no more than the stub.
   return cheapest(
     spots.map(([x, y]) => ({ x, y, width, height })),
-    { x: 0, y: 0, width: 0, height: 0 },
     around,
   );
 }
