@@ -1,10 +1,9 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { assetUrl } from '../platform/assets';
+import { focusables } from '../shared/focusables';
 import styles from './ToolDialog.module.css';
 import type { ToolData } from './toolData';
-
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 export interface ToolDialogProps {
   entry: ToolData;
@@ -46,7 +45,7 @@ export function ToolDialog({ entry, opener }: ToolDialogProps) {
       return;
     }
     if (event.key !== 'Tab' || !panel.current) return;
-    const items = [...panel.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    const items = focusables(panel.current);
     const first = items[0];
     const last = items[items.length - 1];
     if (!first || !last) return;

@@ -1,10 +1,4 @@
-const FOCUSABLE =
-  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/** The controls of a layer that take focus, in document order. */
-function focusables(layer: HTMLElement): HTMLElement[] {
-  return [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)];
-}
+import { focusables } from '../shared/focusables';
 
 /** Where focus is kept for a route: the control's place among its page's controls, so a rebuilt page finds it too. */
 export interface KeptFocus {

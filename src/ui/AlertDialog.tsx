@@ -1,4 +1,5 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { focusables } from '../shared/focusables';
 import styles from './AlertDialog.module.css';
 import { Icon } from './Icon';
 
@@ -15,8 +16,6 @@ export interface AlertDialogProps {
   onCloseIcon?: () => void;
   entrance?: DialogEntrance;
 }
-
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
  * A modal alert over a black 87 % overlay. A tap outside does nothing; focus moves in,
@@ -36,7 +35,7 @@ export function AlertDialog({
 
   useEffect(() => {
     const opener = document.activeElement as HTMLElement | null;
-    const first = panel.current?.querySelector<HTMLElement>(FOCUSABLE);
+    const first = panel.current && focusables(panel.current)[0];
     (first ?? panel.current)?.focus();
     return () => {
       if (opener && document.contains(opener)) opener.focus();
@@ -45,7 +44,7 @@ export function AlertDialog({
 
   const keepFocusInside = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Tab' || !panel.current) return;
-    const items = [...panel.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    const items = focusables(panel.current);
     if (items.length === 0) {
       event.preventDefault();
       return;
