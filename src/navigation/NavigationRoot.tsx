@@ -114,19 +114,20 @@ const RouteLayer = memo(function RouteLayer({
   const info = useMemo(() => ({ id: route.id, isTop, shown: !hidden, memory }), [route.id, isTop, hidden, memory]);
   const layer = useRef<HTMLElement>(null);
   const scrolls = useRef<ScrollMemory | null>(null);
-  useLayoutEffect(() => {
-    if (!layer.current) return;
-    // Offsets are kept in the route, so a page rebuilt after its tree was dropped gets them back too.
-    const kept = new ScrollMemory(layer.current, memory.scrolls);
-    scrolls.current = kept;
-    return () => kept.dispose();
-  }, [memory]);
   const focus = useRef<FocusMemory | null>(null);
   useLayoutEffect(() => {
     if (!layer.current) return;
-    const kept = new FocusMemory(layer.current, memory.focus);
-    focus.current = kept;
-    return () => kept.dispose();
+    // Offsets and focus are kept in the route, so a page rebuilt after its tree was dropped gets them back too.
+    const kept = {
+      scrolls: new ScrollMemory(layer.current, memory.scrolls),
+      focus: new FocusMemory(layer.current, memory.focus),
+    };
+    scrolls.current = kept.scrolls;
+    focus.current = kept.focus;
+    return () => {
+      kept.scrolls.dispose();
+      kept.focus.dispose();
+    };
   }, [memory]);
   // A page or dialog above went, and focus with it: it comes back to where it was here.
   const wasTop = useRef(isTop);
