@@ -64,8 +64,7 @@ describe('route stack', () => {
     const user = userEvent.setup();
     render(<NavigationRoot root={<Counter name="home" />} />);
     await user.click(screen.getByRole('button', { name: 'dialog from home' }));
-    await user.click(screen.getByRole('button', { name: 'close' }));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await goneBack(() => user.click(screen.getByRole('button', { name: 'close' })));
     expect(screen.queryByRole('dialog')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'dialog from home' }));
     await backAction();
