@@ -59,7 +59,7 @@ function OptionButton({ answered, onTap, ...tile }: OptionTileProps & { answered
       aria-disabled={answered || undefined}
       {...tap}
     >
-      <OptionTile {...tile} />
+      <OptionTile {...tile} named />
     </button>
   );
 }

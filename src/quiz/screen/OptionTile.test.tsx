@@ -36,3 +36,18 @@ describe('option tiles', () => {
     expect(container.textContent).toContain(', wrong');
   });
 });
+
+describe('a tile inside a control that names its mark', () => {
+  it('shows a pick by its mark alone: nothing is added or taken away, and the words are left to the control', () => {
+    const tile = (selectedAnswer: string) => (
+      <OptionTile letter="B" optionText="Fuse" answer="Fuse" selectedAnswer={selectedAnswer} named />
+    );
+    const { container, rerender } = render(tile(''));
+    const nodes = () => [...container.querySelectorAll('*')];
+    const before = nodes();
+    rerender(tile('Fuse'));
+    expect(nodes()).toEqual(before);
+    expect(container.querySelector('[data-mark]')).toHaveAttribute('data-mark', 'right');
+    expect(container.textContent).not.toContain(', correct');
+  });
+});

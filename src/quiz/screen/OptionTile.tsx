@@ -10,6 +10,11 @@ export interface OptionTileProps {
   answer: string;
   /** The pick for this question, or "" while none is made. */
   selectedAnswer: string;
+  /**
+   * The control around the tile names the mark (its label), so the tile leaves the words out and
+   * holds both glyphs from the start: a pick then only switches `data-mark`, and nothing is inserted.
+   */
+  named?: boolean;
 }
 
 /** Only the picked tile is marked; the right answer of a wrong pick stays unmarked (the correction line names it). */
@@ -26,7 +31,8 @@ export function optionLabel(props: OptionTileProps): string {
 
 /**
  * One answer: its letter badge and text on teal, green or red once picked. It takes no taps itself.
- * A pick redraws only the tile whose mark it changes.
+ * A pick redraws only the tile whose mark it changes. The mark's place is kept in every tile, so
+ * the text never moves or wraps anew when the mark appears.
  */
 export const OptionTile = memo(function OptionTile(props: OptionTileProps) {
   const mark = optionMark(props);
@@ -35,18 +41,29 @@ export const OptionTile = memo(function OptionTile(props: OptionTileProps) {
       <span className={styles.badge}>{props.letter}</span>
       {/* Not drawn in the flex row, but it keeps "A Relay" apart as the text a reader finds. */}{' '}
       <span className={styles.text}>{props.optionText}</span>
-      {mark !== 'none' && (
-        <span className={styles.mark}>
-          <MarkGlyph mark={mark} />
-          <span className="visually-hidden">{mark === 'right' ? ', correct' : ', wrong'}</span>
-        </span>
-      )}
+      <span className={styles.mark}>
+        {props.named ? (
+          <>
+            <MarkGlyph mark="right" />
+            <MarkGlyph mark="wrong" />
+          </>
+        ) : (
+          mark !== 'none' && (
+            <>
+              <MarkGlyph mark={mark} />
+              <span className="visually-hidden">{mark === 'right' ? ', correct' : ', wrong'}</span>
+            </>
+          )
+        )}
+      </span>
     </span>
   );
 }, sameTile);
 
 function sameTile(a: OptionTileProps, b: OptionTileProps): boolean {
-  return a.letter === b.letter && a.optionText === b.optionText && optionMark(a) === optionMark(b);
+  return (
+    a.letter === b.letter && a.optionText === b.optionText && a.named === b.named && optionMark(a) === optionMark(b)
+  );
 }
 
 /** An icon's markup as elements React can create: no markup to parse while the marked frame is built. */
@@ -74,6 +91,7 @@ function MarkGlyph({ mark }: { mark: Exclude<OptionMark, 'none'> }) {
       viewBox={viewBox}
       aria-hidden="true"
       data-icon={mark === 'right' ? 'outlined/check_circle-fill' : 'outlined/cancel-fill'}
+      data-glyph={mark}
     >
       {paths.map((d, i) => (
         <path key={i} d={d} />

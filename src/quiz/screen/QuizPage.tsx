@@ -221,7 +221,7 @@ const LiveStatus = memo(function LiveStatus({ game }: { game: QuizGame }) {
   const { shownNumber, score } = useStatus(game);
   return (
     <p
-      className="visually-hidden"
+      className={`visually-hidden ${styles.live}`}
       aria-live="polite"
     >{`Question ${shownNumber} of ${QUESTIONS_PER_GAME}, score ${score}`}</p>
   );

@@ -62,3 +62,43 @@ describe('a button that answers on the lift', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a finger's events on the button", () => {
+  function inList() {
+    const onTap = vi.fn();
+    const seen: string[] = [];
+    const record = (event: Event) => seen.push(`${event.type}:${(event as PointerEvent).pointerType ?? ''}`);
+    render(
+      <div data-testid="list">
+        <Answer onTap={onTap} />
+      </div>,
+    );
+    const list = screen.getByTestId('list');
+    for (const type of ['pointerdown', 'pointerup', 'pointerout', 'lostpointercapture', 'touchstart', 'touchend'])
+      list.addEventListener(type, record);
+    return { onTap, seen, button: screen.getByRole('button') };
+  }
+
+  it('reach the tree above only with the pointerdown, which the list needs to stop its scroll', () => {
+    const { onTap, seen, button } = inList();
+    fireEvent.touchStart(button);
+    fireEvent.pointerDown(button, finger);
+    fireEvent.pointerUp(button, finger);
+    fireEvent.lostPointerCapture(button, finger);
+    fireEvent.pointerOut(button, finger);
+    expect(fireEvent.touchEnd(button)).toBe(false);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['pointerdown:touch']);
+  });
+
+  it("leave a mouse's events alone", () => {
+    const { onTap, seen, button } = inList();
+    const mouse = { pointerType: 'mouse', pointerId: 1 };
+    fireEvent.pointerDown(button, mouse);
+    fireEvent.pointerUp(button, mouse);
+    fireEvent.pointerOut(button, mouse);
+    fireEvent.click(button, { detail: 1 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['pointerdown:mouse', 'pointerup:mouse', 'pointerout:mouse']);
+  });
+});

@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { LiftTap, type PointerInfo } from './liftTap';
 
 function info(event: PointerEvent): PointerInfo {
@@ -11,21 +11,65 @@ function info(event: PointerEvent): PointerInfo {
   };
 }
 
-/** The handlers of a button that answers a clear touch on its lift and everything else on `click`. */
+type Listener = (event: Event) => void;
+
+/**
+ * The handlers of a button that answers a clear touch on its lift and everything else on `click`:
+ * spread them on the button.
+ *
+ * A finger's events on the button go to the button's own listeners, not React's. After its
+ * pointerdown (which travels on as usual: the route's tap guard and the list's scroll see it) they
+ * are taken at the window, ahead of React's root, and go no further. Each would otherwise cost a
+ * dispatch through React (a walk from the button to the root, two synthetic leave events for a
+ * `pointerout`) between the lift and the frame that shows the mark. Mice, pens, keyboards and
+ * screen readers are left alone.
+ */
 export function useLiftTap(onTap: () => void) {
   const latest = useRef(onTap);
   latest.current = onTap;
   const [handlers] = useState(() => {
     const tap = new LiftTap(() => latest.current());
+    const own: [string, Listener][] = [
+      ['pointerdown', (event) => tap.pointerDown(info(event as PointerEvent))],
+      ['pointercancel', () => tap.cancel()],
+      ['contextmenu', () => tap.cancel()],
+    ];
+    const taken: [string, Listener, boolean][] = [
+      ['pointermove', (event) => tap.pointerMove(info(event as PointerEvent)), true],
+      ['pointerup', (event) => tap.pointerUp(info(event as PointerEvent)), true],
+      [
+        'touchend',
+        (event) => {
+          // The lift was the tap: no compatibility mouse events and no click after it.
+          if (tap.tookLift && event.cancelable) event.preventDefault();
+        },
+        false,
+      ],
+      ...['touchstart', 'pointerover', 'pointerout', 'gotpointercapture', 'lostpointercapture'].map(
+        (type): [string, Listener, boolean] => [type, () => {}, true],
+      ),
+    ];
     return {
-      onPointerDown: (event: PointerEvent) => tap.pointerDown(info(event)),
-      onPointerMove: (event: PointerEvent) => tap.pointerMove(info(event)),
-      onPointerCancel: () => tap.cancel(),
-      onContextMenu: () => tap.cancel(),
-      onPointerUp: (event: PointerEvent) => tap.pointerUp(info(event)),
-      onTouchEnd: (event: TouchEvent) => {
-        // The lift was the tap: no compatibility mouse events and no click after it.
-        if (tap.tookLift && event.cancelable) event.preventDefault();
+      ref: (element: HTMLElement | null) => {
+        if (!element) return;
+        const atWindow = taken.map(([type, listener]): [string, Listener] => [
+          type,
+          (event) => {
+            const pointerType = (event as Partial<PointerEvent>).pointerType;
+            if (!(event.target instanceof Node) || !element.contains(event.target)) return;
+            if (pointerType !== undefined && pointerType !== 'touch') return;
+            listener(event);
+            event.stopPropagation();
+          },
+        ]);
+        for (const [type, listener] of own) element.addEventListener(type, listener, { passive: true });
+        atWindow.forEach(([type, listener], i) =>
+          window.addEventListener(type, listener, { capture: true, passive: taken[i]![2] }),
+        );
+        return () => {
+          for (const [type, listener] of own) element.removeEventListener(type, listener);
+          for (const [type, listener] of atWindow) window.removeEventListener(type, listener, { capture: true });
+        };
       },
       onClick: (event: MouseEvent) => tap.click(event.detail, event.timeStamp),
     };
