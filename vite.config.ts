@@ -60,8 +60,9 @@ export default defineConfig(({ mode }) => {
         },
       }),
       // Over a network the tile pictures and the manifest come after the launch screen's
-      // paint too; inside the package everything is a local file.
-      launchShell({ bodyFontAfterPaint: !android, holdUntilPainted: !android }),
+      // paint too, and so does the stylesheet beyond the shell's rules; inside the package
+      // everything is a local file.
+      launchShell({ bodyFontAfterPaint: !android, holdUntilPainted: !android, shellRulesOnly: !android }),
     ],
     define: {
       __FIREBASE_OPTIONS__: JSON.stringify(firebase),

@@ -48,6 +48,24 @@ describe('the built page with its launch shell', () => {
     expect(style).toMatch(/\.launch-\d\{width:20px;height:20px\}/);
   });
 
+  it('inlines only the rules the shell uses when asked, the whole sheet linked after them but held', () => {
+    const trimmed = injectLaunchShell(
+      page(csp("default-src 'self'")),
+      shell,
+      [{ href: '/app/index-1.css', source: '.app{margin:0}.dialog{margin:1px}.icon{width:1px}' }],
+      { shellRulesOnly: true },
+    );
+    const styles = [...trimmed.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]!);
+    expect(styles[0]).toBe('.app{margin:0}.icon{width:1px}');
+    // The hoisted style attributes come after the whole sheet, which must not override them.
+    const link = '<link data-held-rel="stylesheet" crossorigin href="/app/index-1.css">';
+    expect(trimmed.indexOf(`<style>${styles[0]}`)).toBeLessThan(trimmed.indexOf(link));
+    expect(trimmed.indexOf(link)).toBeLessThan(trimmed.indexOf(`<style>${styles[1]}`));
+    expect(styles[1]).toMatch(/^\.launch-0\{--primary:#2196F3\}[\s\S]*\[data-launch-shell\] \.percent/);
+    for (const style of styles) expect(trimmed).toContain(createHash('sha256').update(style).digest('base64'));
+    expect(trimmed).not.toMatch(/\srel="stylesheet"/);
+  });
+
   it('preloads the hero once, early, with the candidates the picture offers', () => {
     const preloads = html.match(/<link rel="preload" as="image"[^>]*>/g) ?? [];
     expect(preloads).toHaveLength(1);

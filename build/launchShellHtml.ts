@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { cssForMarkup } from './shellCss.ts';
 
 /** What the build renders of the home screen for the launch shell (see src/app/launchShell.tsx). */
 export interface ShellParts {
@@ -70,6 +71,12 @@ export interface LaunchShellOptions {
    * before the shell has painted.
    */
   readonly holdLinks?: readonly string[];
+  /**
+   * Whether the page inlines only the rules the shell uses, and links the whole stylesheets after
+   * them, held until the shell has painted: the rest is for screens and states the shell never
+   * shows, and parsing it would lengthen the page's first task.
+   */
+  readonly shellRulesOnly?: boolean;
 }
 
 /**
@@ -106,7 +113,7 @@ export function injectLaunchShell(
   html: string,
   shell: ShellParts,
   stylesheets: readonly EntryStylesheet[],
-  { startupModules = [], holdPictures: hold = false, holdLinks = [] }: LaunchShellOptions = {},
+  { startupModules = [], holdPictures: hold = false, holdLinks = [], shellRulesOnly = false }: LaunchShellOptions = {},
 ): string {
   // react-dom/server adds preloads for every <img srcset>; the page head preloads the hero alone.
   const markup = shell.markup.replace(/<link\s[^>]*>/g, '');
@@ -117,15 +124,26 @@ export function injectLaunchShell(
   page = page.replace('<div id="root"></div>', () => `<div id="root">${hoisted.markup}</div>`);
 
   const inlined: string[] = [];
+  const held: string[] = [];
   for (const sheet of stylesheets) {
     const link = new RegExp(
       `\\s*<link rel="stylesheet"[^>]*href="${sheet.href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`,
     );
-    if (!link.test(page)) throw new Error(`launch shell: no <link> for ${sheet.href} in index.html`);
+    const found = link.exec(page);
+    if (!found) throw new Error(`launch shell: no <link> for ${sheet.href} in index.html`);
     page = page.replace(link, '');
-    inlined.push(sheet.source.trim());
+    if (!shellRulesOnly) inlined.push(sheet.source.trim());
+    else {
+      inlined.push(cssForMarkup(sheet.source, hoisted.markup).trim());
+      held.push(found[0].trim().replace(/\srel="stylesheet"/, ` ${HELD_REL}="stylesheet"`));
+    }
   }
-  const style = [...inlined, hoisted.css, shell.css].filter(Boolean).join('\n');
+  const shellOnly = [hoisted.css, shell.css].filter(Boolean).join('\n');
+  // The whole sheets go between the shell's rules and its own, which stand in for style attributes
+  // and so come last, as they did with everything inlined.
+  const styles = held.length
+    ? [inlined.filter(Boolean).join('\n'), shellOnly]
+    : [[...inlined, shellOnly].filter(Boolean).join('\n')];
 
   const { href, srcSet, sizes } = shell.hero;
   const candidates = srcSet
@@ -137,8 +155,11 @@ export function injectLaunchShell(
   const modules = startupModules.length
     ? `<meta name="${STARTUP_MODULES_META}" content="${escapeAttribute(startupModules.join(' '))}">\n    `
     : '';
-  page = page.replace('</head>', () => `  ${modules}<style>${style}</style>\n  </head>`);
-  return allowStyleInCsp(page, style);
+  // After the inlined rules, so that the whole sheets' order decides between equal selectors.
+  const links = held.map((link) => `\n    ${link}\n    `).join('');
+  const [first, last] = styles.map((style) => (style ? `<style>${style}</style>` : ''));
+  page = page.replace('</head>', () => `  ${modules}${first}${links}${last ?? ''}\n  </head>`);
+  return styles.reduce((html, style) => (style ? allowStyleInCsp(html, style) : html), page);
 }
 
 /** Adds the inline style's hash to a CSP meta whose style-src (or default-src) would block it. */

@@ -8,6 +8,7 @@ import {
   nextTask,
   preloadStartupModules,
   releaseAfterPaint,
+  stylesheetsLoaded,
 } from './app/launchPage';
 import { loadCloudSdk } from './platform/cloud/web';
 
@@ -29,6 +30,7 @@ void afterLaunchPaint()
     void loadCloudSdk();
     await import('react-dom/client');
     await nextTask();
-    return import('./app/startApp');
+    const [app] = await Promise.all([import('./app/startApp'), stylesheetsLoaded()]);
+    return app;
   })
   .then(({ startApp }) => startApp(document.getElementById('root')!));
