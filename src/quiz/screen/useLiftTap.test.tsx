@@ -81,8 +81,9 @@ describe("a finger's events on the button", () => {
 
   it('reach the tree above only with the pointerdown, which the list needs to stop its scroll', () => {
     const { onTap, seen, button } = inList();
-    fireEvent.touchStart(button);
+    // In the browser's order: the pointer event, then its touch event.
     fireEvent.pointerDown(button, finger);
+    fireEvent.touchStart(button);
     fireEvent.pointerUp(button, finger);
     fireEvent.lostPointerCapture(button, finger);
     fireEvent.pointerOut(button, finger);

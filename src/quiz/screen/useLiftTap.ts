@@ -45,13 +45,27 @@ export function useLiftTap(onTap: () => void) {
         },
         false,
       ],
-      ...['touchstart', 'pointerover', 'pointerout', 'gotpointercapture', 'lostpointercapture'].map(
+      ...['touchstart', 'touchcancel', 'pointerout', 'gotpointercapture', 'lostpointercapture'].map(
         (type): [string, Listener, boolean] => [type, () => {}, true],
       ),
     ];
     return {
       ref: (element: HTMLElement | null) => {
         if (!element) return;
+        let held = false;
+        const release = () => {
+          if (!held) return;
+          held = false;
+          for (const [type, listener] of atWindow) window.removeEventListener(type, listener, { capture: true });
+        };
+        // Held at the window only while a finger is on this button: one button's listeners, not every answer's.
+        const hold = () => {
+          if (held) return;
+          held = true;
+          atWindow.forEach(([type, listener], i) =>
+            window.addEventListener(type, listener, { capture: true, passive: taken[i]![2] }),
+          );
+        };
         const atWindow = taken.map(([type, listener]): [string, Listener] => [
           type,
           (event) => {
@@ -60,15 +74,19 @@ export function useLiftTap(onTap: () => void) {
             if (pointerType !== undefined && pointerType !== 'touch') return;
             listener(event);
             event.stopPropagation();
+            // The touch's last event (a scroll ends with it too).
+            if (event.type === 'touchend' || event.type === 'touchcancel') release();
           },
         ]);
+        const onDown = (event: Event) => {
+          if ((event as PointerEvent).pointerType === 'touch') hold();
+        };
+        element.addEventListener('pointerdown', onDown, { passive: true });
         for (const [type, listener] of own) element.addEventListener(type, listener, { passive: true });
-        atWindow.forEach(([type, listener], i) =>
-          window.addEventListener(type, listener, { capture: true, passive: taken[i]![2] }),
-        );
         return () => {
+          element.removeEventListener('pointerdown', onDown);
           for (const [type, listener] of own) element.removeEventListener(type, listener);
-          for (const [type, listener] of atWindow) window.removeEventListener(type, listener, { capture: true });
+          release();
         };
       },
       onClick: (event: MouseEvent) => tap.click(event.detail, event.timeStamp),
