@@ -31,8 +31,8 @@ export function optionLabel(props: OptionTileProps): string {
 
 /**
  * One answer: its letter badge and text on teal, green or red once picked. It takes no taps itself.
- * A pick redraws only the tile whose mark it changes. The mark's place is kept in every tile, so
- * the text never moves or wraps anew when the mark appears.
+ * A pick redraws only the tile whose mark it changes. The mark's place is kept in every tile and
+ * takes room only once picked, so the unpicked text has the whole width and a pick inserts nothing.
  */
 export const OptionTile = memo(function OptionTile(props: OptionTileProps) {
   const mark = optionMark(props);
