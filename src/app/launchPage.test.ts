@@ -1,4 +1,5 @@
 import {
+  adoptLaunchShell,
   afterLaunchPaint,
   coversLatin,
   HERO_WAIT_MS,
@@ -195,5 +196,26 @@ describe('waiting for the whole stylesheet', () => {
     expect(done).toBe(false);
     b!.dispatchEvent(new Event('error'));
     await vi.waitFor(() => expect(done).toBe(true));
+  });
+});
+
+describe('the live root adopting the launch shell', () => {
+  it("drops the shell's marks and turns the classes that stood in for style attributes back into them", () => {
+    // The page's own document: its style sheets are parsed.
+    const doc = document;
+    const style = doc.head.appendChild(doc.createElement('style'));
+    style.textContent = '.launch-0{width:20px;height:20px}.launch-1{width:0%}.tile{color:red}';
+    onTestFinished(() => {
+      style.remove();
+      doc.body.replaceChildren();
+    });
+    doc.body.innerHTML =
+      '<div id="root"><div class="app" data-launch-shell data-webfonts inert aria-hidden="true">' +
+      '<span class="icon launch-0"></span><i class="launch-1 tile"></i><b class="launch-0"></b></div></div>';
+    adoptLaunchShell(doc.getElementById('root')!);
+    expect(doc.getElementById('root')!.innerHTML).toBe(
+      '<div class="app"><span class="icon" style="width: 20px; height: 20px;"></span>' +
+        '<i class="tile" style="width: 0%;"></i><b class="" style="width: 20px; height: 20px;"></b></div>',
+    );
   });
 });

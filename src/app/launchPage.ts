@@ -5,7 +5,8 @@ const STARTUP_MODULES_META = 'startup-modules';
 const HELD_SRC = 'data-held-src';
 const HELD_SRCSET = 'data-held-srcset';
 const HELD_REL = 'data-held-rel';
-const SHELL = '[data-launch-shell]';
+const SHELL_ATTRIBUTE = 'data-launch-shell';
+const SHELL = `[${SHELL_ATTRIBUTE}]`;
 const SHELL_HERO = `${SHELL} img[fetchpriority="high"]`;
 /** Set on the shell when it may draw the webfonts at once (see src/app/launchShell.tsx). */
 export const SHELL_WEBFONTS_ATTRIBUTE = 'data-webfonts';
@@ -166,6 +167,54 @@ export function coversLatin(range: string): boolean {
 /** A start with the fonts at hand (served from the worker's cache): the shell draws them at once. */
 export function drawWebFontsInShell(doc: Document = document): void {
   doc.querySelector(SHELL)?.setAttribute(SHELL_WEBFONTS_ATTRIBUTE, '');
+}
+
+/** Whether the container holds the launch shell, for the live root to adopt. */
+export function holdsLaunchShell(container: ParentNode): boolean {
+  return container.querySelector(SHELL) !== null;
+}
+
+/** The classes the build gave the shell's elements in place of style attributes (build/launchShellHtml.ts). */
+const HOISTED_CLASS = /^\.launch-\d+$/;
+
+/**
+ * Makes the launch shell, once the live root has adopted its markup, what the live screen would have
+ * drawn itself: it loses the shell's own marks (inert, hidden from assistive tech, the fallback
+ * faces, the hidden scores), and the styles the build moved into classes become style attributes
+ * again, which the live screen goes on to update.
+ */
+export function adoptLaunchShell(container: ParentNode): void {
+  const shell = container.querySelector(SHELL);
+  if (!shell) return;
+  const hoisted = new Map<string, CSSStyleDeclaration>();
+  for (const sheet of shell.ownerDocument.styleSheets) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of rules) {
+      const { selectorText, style } = rule as Partial<CSSStyleRule>;
+      if (style && selectorText && HOISTED_CLASS.test(selectorText)) hoisted.set(selectorText.slice(1), style);
+    }
+  }
+  for (const element of [shell, ...shell.querySelectorAll('[class*="launch-"]')]) {
+    for (const name of [...element.classList]) {
+      const declarations = hoisted.get(name);
+      if (!declarations) continue;
+      const style = (element as HTMLElement).style;
+      for (const property of declarations)
+        style.setProperty(
+          property,
+          declarations.getPropertyValue(property),
+          declarations.getPropertyPriority(property),
+        );
+      element.classList.remove(name);
+    }
+  }
+  for (const attribute of ['inert', 'aria-hidden', SHELL_WEBFONTS_ATTRIBUTE, SHELL_ATTRIBUTE])
+    shell.removeAttribute(attribute);
 }
 
 /** How many held pictures are given back in one task: each starts a fetch and a relayout. */
