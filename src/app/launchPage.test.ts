@@ -168,6 +168,12 @@ describe('setting up the body faces before the shell draws them', () => {
       <span ${body('18px')}>Guess</span><span ${body('bold 18px')}>Level 1</span><span ${body('bold 18px')}>Level 2</span>
       <span ${body('18px')}></span></div>`;
     const before = doc.body.innerHTML;
+    const appended: string[] = [];
+    const watcher = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes]))
+        if (node instanceof HTMLSpanElement) appended.push(`${node.style.fontSize} ${node.textContent!.trim()}`);
+    });
+    watcher.observe(doc.body, { childList: true, subtree: true });
     const warming = warmBodyFaces(doc);
     const probed: string[][] = [];
     for (let i = 0; i < 10; i++) {
@@ -176,10 +182,10 @@ describe('setting up the body faces before the shell draws them', () => {
       probed.push(spans.map((s) => (s as HTMLElement).style.fontSize + ' ' + s.textContent!.trim()));
     }
     await warming;
+    watcher.disconnect();
     // Spread over tasks; the title face is not the body's, and empty elements draw nothing.
-    const all = probed.find((p) => p.length === 4)!;
     expect(probed[0]!.length).toBeLessThan(4);
-    expect(all).toEqual(['16px Unleash', '14px Play', '18px Guess', '18px Level 1 Level 2']);
+    expect(appended).toEqual(['16px Unleash', '14px Play', '18px Guess', '18px Level 1 Level 2']);
     expect(doc.body.innerHTML).toBe(before);
   });
 });

@@ -109,13 +109,19 @@ export async function warmBodyFaces(doc: Document = document): Promise<void> {
   const shell = doc.querySelector(SHELL);
   const view = doc.defaultView;
   if (!shell || !view) return;
+  // The page's style is brought up to date in a task of its own (the next frame would do it anyway),
+  // so the reads below find it current.
+  void view.getComputedStyle(shell).fontFamily;
+  await nextTask();
+  // Only the few elements that draw text are read, not every element of the shell.
+  const owners = new Map<Element, string>();
+  const walker = doc.createTreeWalker(shell, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode())
+    if (node.parentElement)
+      owners.set(node.parentElement, `${owners.get(node.parentElement) ?? ''}${node.textContent}`);
   const texts = new Map<string, string>();
-  for (const element of shell.querySelectorAll('*')) {
-    const text = [...element.childNodes]
-      .filter((node) => node.nodeType === Node.TEXT_NODE)
-      .map((node) => node.textContent)
-      .join('')
-      .trim();
+  for (const [element, owned] of owners) {
+    const text = owned.trim();
     if (!text) continue;
     const style = view.getComputedStyle(element);
     if (style.fontFamily.replace(/["']/g, '').split(',')[0]!.trim() !== BODY_FALLBACK_FAMILY) continue;
@@ -186,18 +192,15 @@ const HOISTED_CLASS = /^\.launch-\d+$/;
 export function adoptLaunchShell(container: ParentNode): void {
   const shell = container.querySelector(SHELL);
   if (!shell) return;
+  // The build writes those classes last, into the page's own style: the linked sheet has none, and
+  // reading every rule of it would cost the commit that adopts the shell a few ms.
   const hoisted = new Map<string, CSSStyleDeclaration>();
-  for (const sheet of shell.ownerDocument.styleSheets) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue;
+  for (const element of [...shell.ownerDocument.querySelectorAll('style')].reverse()) {
+    for (const rule of element.sheet?.cssRules ?? []) {
+      const selector = (rule as Partial<CSSStyleRule>).selectorText;
+      if (selector && HOISTED_CLASS.test(selector)) hoisted.set(selector.slice(1), (rule as CSSStyleRule).style);
     }
-    for (const rule of rules) {
-      const { selectorText, style } = rule as Partial<CSSStyleRule>;
-      if (style && selectorText && HOISTED_CLASS.test(selectorText)) hoisted.set(selectorText.slice(1), style);
-    }
+    if (hoisted.size) break;
   }
   for (const element of [shell, ...shell.querySelectorAll('[class*="launch-"]')]) {
     for (const name of [...element.classList]) {
