@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { adSettingsFrom } from './build/adSettings.ts';
+import { compileHints, firstRenderChunk } from './build/compileHints.ts';
 import { firebaseSettingsFrom } from './build/firebaseSettings.ts';
 import { launchShell } from './build/launchShell.ts';
 import { preloadFonts } from './build/preloadFonts.ts';
@@ -62,6 +63,7 @@ export default defineConfig(({ mode }) => {
       // Over a network the tile pictures and the manifest come after the launch screen's
       // paint too, and so does the stylesheet beyond the shell's rules; inside the package
       // everything is a local file.
+      compileHints(firstRenderChunk),
       launchShell({ bodyFontAfterPaint: !android, holdUntilPainted: !android, shellRulesOnly: !android }),
     ],
     define: {
