@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openWithStored } from './support';
+import { animationsSettled, consoleLines, openWithStored } from './support';
 
 async function expectNoViolations(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();
@@ -23,15 +23,16 @@ test.describe('accessibility of the home screen', () => {
       await page.getByRole('button', { name: opener }).click();
       const shown = page.getByRole('alertdialog', { name: dialog });
       await expect(shown).toBeVisible();
-      await page.waitForTimeout(450);
+      await animationsSettled(page);
       expect(await shown.evaluate((el) => el.contains(document.activeElement))).toBe(true);
       await expectNoViolations(page);
     });
   }
 
   test('the full-screen house ad takes focus, can be closed by keyboard and passes', async ({ page }) => {
+    const lines = consoleLines(page);
     await openWithStored(page);
-    await page.waitForTimeout(500);
+    await expect.poll(() => lines).toContain('RewardedAd loaded.');
     await page.getByRole('button', { name: /^Level 2/ }).click();
     await page.getByRole('button', { name: 'Or watch ad' }).click();
     const close = page.getByRole('button', { name: 'Close ad' });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openWithStored } from './support';
+import { animationsSettled, openWithStored } from './support';
 
 /** The shared banner view is checked with the ads, not here. */
 async function expectNoViolations(page: Page) {
@@ -12,7 +12,7 @@ async function openGuide(page: Page) {
   await openWithStored(page);
   await page.getByRole('button', { name: 'GUIDE BOOK' }).click();
   await expect(page.getByRole('heading', { name: 'GUIDE BOOK' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
 }
 
 test.describe('accessibility of the guide book', () => {
@@ -32,7 +32,7 @@ test.describe('accessibility of the guide book', () => {
     await openGuide(page);
     await page.getByRole('button', { name: 'Relay tester' }).click();
     await expect(page.getByRole('dialog', { name: 'Relay tester' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await expectNoViolations(page);
   });
 });

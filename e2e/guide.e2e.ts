@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, consoleLines, openWithStored } from './support';
+import { animationsSettled, back, consoleLines, openWithStored } from './support';
 
 const TOOLS = [
   'Multimeter',
@@ -72,8 +72,10 @@ test.describe('guide book', () => {
   });
 
   test('starts an interstitial load but never shows one', async ({ page }) => {
+    await page.clock.install();
     await openGuide(page);
-    await page.waitForTimeout(1200);
+    // Well past the house ad's load, without waiting for it in real time.
+    await page.clock.runFor(1200);
     await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
     await expect(rows(page)).toHaveCount(20);
   });
@@ -251,16 +253,19 @@ test.describe('entry pictures', () => {
   });
 
   test('a slow picture does not move the description when it arrives', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/assets/ToolsImages/Test%20light.png', async (route) => {
-      await new Promise((r) => setTimeout(r, 800));
+      await held;
       await route.continue();
     });
     await openGuide(page);
     await page.getByRole('button', { name: 'Test light' }).click();
     const description = page.getByRole('dialog', { name: 'Test light' }).locator('p');
     await expect(description).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     const before = await description.boundingBox();
+    release();
     await expect(page.getByRole('dialog').getByRole('img')).toHaveJSProperty('complete', true, { timeout: 5000 });
     expect(await description.boundingBox()).toEqual(before);
   });

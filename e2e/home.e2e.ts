@@ -88,9 +88,10 @@ test.describe('home screen', () => {
   test('a watched rewarded ad raises the first level below 7 in memory; a new home screen shows the stored values again', async ({
     page,
   }) => {
+    const lines = consoleLines(page);
     await openWithStored(page, { _parts_highScore: '3' });
     await expect(page.getByText('COMPLETED -')).toHaveText('COMPLETED - 1 %');
-    await page.waitForTimeout(500);
+    await expect.poll(() => lines).toContain('RewardedAd loaded.');
     await page.getByRole('button', { name: levelTile(2) }).click();
     await page.getByRole('button', { name: 'Or watch ad' }).click();
     await expect(page.getByText('You earned 5 points')).toBeVisible({ timeout: 6000 });
@@ -108,11 +109,12 @@ test.describe('home screen', () => {
       const lines = consoleLines(page);
       await openWithStored(page, {}, `?ads=${mode}`);
       await page.getByRole('button', { name: levelTile(2) }).click();
-      await page.waitForTimeout(600);
+      // A failed load has come back; none and slow have nothing to come back before the tap.
+      if (mode === 'fail')
+        await expect.poll(() => lines.some((l) => l.startsWith('RewardedAd failed to load: '))).toBe(true);
       await page.getByRole('button', { name: 'Or watch ad' }).click();
       await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
       await expect(page.getByRole('alertdialog', { name: 'Locked' })).toBeVisible();
-      if (mode === 'fail') expect(lines.some((l) => l.startsWith('RewardedAd failed to load: '))).toBe(true);
     });
   }
 
@@ -137,9 +139,14 @@ test.describe('home screen', () => {
 test('back from a quiz returns to the home screen as it was, tile row scrolled where it stood', async ({ page }) => {
   await openWithStored(page, {}, '?ads=none');
   const row = page.getByRole('list', { name: 'Quizzes' });
-  await row.evaluate((el) => el.scrollTo({ left: 300 }));
   // The row snaps to a tile edge; remember where it came to rest.
-  await page.waitForTimeout(300);
+  await row.evaluate(
+    (el) =>
+      new Promise((rested) => {
+        el.addEventListener('scrollend', rested, { once: true });
+        el.scrollTo({ left: 300 });
+      }),
+  );
   const before = await row.evaluate((el) => el.scrollLeft);
   expect(before).toBeGreaterThan(100);
   await page.getByRole('button', { name: 'Level 1', exact: true }).click();

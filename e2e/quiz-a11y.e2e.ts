@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { partsQuestions } from '../src/content/questions';
-import { openWithStored } from './support';
+import { animationsSettled, openWithStored } from './support';
 
 async function violations(page: Page, exclude: string[] = []) {
   let builder = new AxeBuilder({ page });
@@ -16,7 +16,7 @@ test.describe('accessibility of the quiz screen', () => {
     await page.getByRole('button', { name: 'Level 1', exact: true }).click();
     const question = page.getByRole('region', { name: 'Question' });
     await expect(question).toBeVisible();
-    await page.waitForTimeout(1100);
+    await animationsSettled(page);
     expect(await violations(page)).toEqual([]);
     const heading = await question.getByRole('heading').textContent();
     const entry = partsQuestions.find((q) => `1.${q.questionText}` === heading)!;
@@ -27,7 +27,7 @@ test.describe('accessibility of the quiz screen', () => {
     expect(await violations(page, ['[data-mark="right"]', '[data-mark="wrong"]'])).toEqual([]);
     // Closed: its review card, dimmed, with the correction line and the explanation.
     await expect(page.getByRole('article')).toHaveCount(1, { timeout: 3000 });
-    await page.waitForTimeout(1200);
+    await animationsSettled(page);
     expect(await violations(page, ['[data-mark="right"]', '[data-mark="wrong"]'])).toEqual([]);
   });
 
@@ -37,12 +37,12 @@ test.describe('accessibility of the quiz screen', () => {
     await page.getByRole('button', { name: 'Tools 1', exact: true }).click();
     const question = page.getByRole('region', { name: 'Question' });
     await expect(question).toBeVisible();
-    await page.waitForTimeout(1100);
+    await animationsSettled(page);
     expect(await violations(page)).toEqual([]);
     // Picture 4 is a distractor in Tools 1: four taps on it reach Game Over.
     for (let i = 0; i < 4; i++) await question.getByRole('button', { name: 'Picture 4', exact: true }).click();
     await expect(page.getByRole('alertdialog', { name: 'Tools 1' })).toBeVisible();
-    await page.waitForTimeout(450);
+    await animationsSettled(page);
     expect(await violations(page)).toEqual([]);
   });
 });

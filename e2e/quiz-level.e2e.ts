@@ -87,6 +87,7 @@ test.describe('a level game', () => {
   test('a second tap while the answer shows changes nothing, and the question closes once after two seconds', async ({
     page,
   }) => {
+    await page.clock.install();
     await openWithStored(page);
     await page.getByRole('button', { name: 'Level 1', exact: true }).click();
     const entry = await answer(page, partsQuestions, false, 1);
@@ -96,7 +97,8 @@ test.describe('a level game', () => {
       .click({ force: true });
     expect(await exactText(page, /^Score {2}\d+$/)).toBe('Score  0');
     await expect(page.getByText('Question 2/10', { exact: true })).toBeVisible({ timeout: 3000 });
-    await page.waitForTimeout(2500);
+    // Longer than a second close would take, without waiting for it in real time.
+    await page.clock.runFor(2500);
     await expect(page.getByRole('article')).toHaveCount(1);
     await expect(page.getByText('Question 2/10', { exact: true })).toBeVisible();
   });

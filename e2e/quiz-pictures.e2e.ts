@@ -81,6 +81,7 @@ test.describe('picture quizzes', () => {
   test('four wrong taps from the start open Game Over, without an ad; back from its pages returns to it', async ({
     page,
   }) => {
+    await page.clock.install();
     await openWithStored(page, { _items_highScore: '7' });
     await openPicker(page, /Guess the\s+Parts/, 'Items 2', 'Items 2');
     // Pictures still to be drawn show a plain frame, never a broken image.
@@ -96,7 +97,8 @@ test.describe('picture quizzes', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Items 2' });
     await expect(dialog).toContainText('Game Over');
     await expect(dialog.getByRole('button', { name: 'Try again' })).toBeFocused();
-    await page.waitForTimeout(800);
+    // Well past the house ad's load, without waiting for it in real time.
+    await page.clock.runFor(800);
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
 
     await dialog.getByRole('button', { name: 'Try again' }).click();

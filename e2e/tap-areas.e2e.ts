@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWithStored } from './support';
+import { animationsSettled, openWithStored } from './support';
 
 const MIN = 48;
 
 /** Controls on show whose tap area is under 48 × 48 CSS px (an enlarged hit area counts, checked by hit-testing). */
 async function smallControls(page: Page): Promise<string[]> {
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
   return page.evaluate((min) => {
     const visible = (el: Element) => !el.closest('[hidden], [aria-hidden="true"], [inert]');
     const reaches = (el: Element, x: number, y: number) => {

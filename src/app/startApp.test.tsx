@@ -9,6 +9,7 @@ import { DefaultFirebaseOptions } from './firebaseOptions';
 import { renderLaunchShell } from './launchShell';
 import { openingInATaskOfItsOwn, startApp } from './startApp';
 import type { PreferenceStore } from '../platform/preferences/types';
+import { goneBack } from '../test/history';
 
 describe('start-up', () => {
   it('shows no screen when the cloud fails to start, and says why on the console', async () => {
@@ -121,8 +122,8 @@ describe('start-up inside the Android package', () => {
 
     await userEvent.setup().click(app.getByRole('button', { name: 'Level 3, locked' }));
     expect(await app.findByRole('alertdialog')).toBeInTheDocument();
-    await act(async () => expect(pressBack()).toBe(true));
-    await vi.waitFor(() => expect(app.queryByRole('alertdialog')).toBeNull());
+    await goneBack(() => expect(pressBack()).toBe(true));
+    expect(app.queryByRole('alertdialog')).toBeNull();
     expect(pressBack()).toBe(false);
   });
 });

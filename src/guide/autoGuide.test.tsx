@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../app/services';
 import { renderApp, testServices } from '../test/appHarness';
+import { goneBack } from '../test/history';
 import type { AdsProvider, BannerAd, InterstitialAd } from '../platform/ads/types';
 import { autoGuide as AutoGuide } from './autoGuide';
 
@@ -41,10 +42,6 @@ const rowNames = () =>
     .queryAllByRole('button')
     .map((row) => row.textContent);
 
-async function settle() {
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-}
-
 let events: string[];
 let services: AppServices;
 
@@ -56,8 +53,7 @@ beforeEach(() => {
 describe('guide book start', () => {
   it('reloads the banner, then loads an interstitial it never shows, and lists the tools', async () => {
     renderApp(<AutoGuide />, { services });
-    await settle();
-    expect(events).toEqual(['banner dispose', 'banner load', 'interstitial load']);
+    await waitFor(() => expect(events).toEqual(['banner dispose', 'banner load', 'interstitial load']));
     expect(rowNames()).toHaveLength(20);
     expect(screen.getByRole('button', { name: 'TOOLS' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('searchbox', { name: 'Search Tool' })).toHaveAttribute('placeholder', 'Search Tool');
@@ -105,8 +101,7 @@ describe('entry dialog', () => {
     expect(close).toHaveFocus();
     await user.tab();
     expect(close).toHaveFocus();
-    await user.click(close);
-    await settle();
+    await goneBack(() => user.click(close));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('button', { name: 'Terminal removal tool' })).toHaveFocus();
   });
@@ -115,11 +110,13 @@ describe('entry dialog', () => {
     const user = userEvent.setup();
     renderApp(<AutoGuide />, { services });
     await user.click(screen.getByRole('button', { name: 'Multimeter' }));
+    // A close goes through the history, so an inside tap that closed would have gone back.
+    const back = vi.spyOn(window.history, 'back');
     await user.click(screen.getByRole('heading', { name: 'Multimeter' }));
-    await settle();
+    expect(back).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await user.click(screen.getByTestId('dialog-overlay'));
-    await settle();
+    back.mockRestore();
+    await goneBack(() => user.click(screen.getByTestId('dialog-overlay')));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -132,8 +129,7 @@ describe('entry dialog', () => {
       await user.click(screen.getByRole('button', { name }));
       const dialog = screen.getByRole('dialog', { name });
       seen.push(`${within(dialog).getByRole('img').getAttribute('src')} ${dialog.textContent}`);
-      await user.click(within(dialog).getByRole('button', { name: 'Close' }));
-      await settle();
+      await goneBack(() => user.click(within(dialog).getByRole('button', { name: 'Close' })));
     }
     expect(seen[0]).toContain('/assets/ItemsImages/Mass%20Air%20Flow%20Sensor%20(MAF).jpg');
     expect(seen[0]).toContain('hot wire');

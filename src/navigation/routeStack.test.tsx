@@ -9,21 +9,7 @@ import { useNavigator } from './useNavigator';
 import { useRebuildableRoute, useRouteState } from './useRouteState';
 import { goneBack } from '../test/history';
 
-/**
- * history.back() in jsdom fires popstate asynchronously; this waits for that event (the stack's own
- * listener, added earlier, has run by then). The timer only ends the wait where there is no entry
- * to go back to.
- */
-async function backAction() {
-  await act(async () => {
-    const popped = new Promise((r) => {
-      window.addEventListener('popstate', r, { once: true });
-      setTimeout(r, 2000);
-    });
-    window.history.back();
-    await popped;
-  });
-}
+const backAction = () => goneBack();
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -64,8 +50,7 @@ describe('route stack', () => {
     const user = userEvent.setup();
     render(<NavigationRoot root={<Counter name="home" />} />);
     await user.click(screen.getByRole('button', { name: 'dialog from home' }));
-    await user.click(screen.getByRole('button', { name: 'close' }));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await goneBack(() => user.click(screen.getByRole('button', { name: 'close' })));
     expect(screen.queryByRole('dialog')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'dialog from home' }));
     await backAction();

@@ -30,7 +30,8 @@ function fakeAudio() {
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// Every fake here settles at once, so one macrotask drains the player's promise chains: no timed wait.
+const drained = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the web sound player', () => {
   it('decodes a file once and starts a new source for every play, so plays overlap', async () => {
@@ -39,9 +40,9 @@ describe('the web sound player', () => {
     const player = createWebSound({ createContext: () => audio.context, fetchBytes });
     player.play('itemHorn.wav');
     player.play('itemHorn.wav');
-    await settle();
+    await drained();
     player.play('itemHorn.wav');
-    await settle();
+    await drained();
     expect(audio.started).toHaveLength(3);
     expect(fetchBytes).toHaveBeenCalledTimes(1);
     expect(fetchBytes).toHaveBeenCalledWith('/assets/audio/itemHorn.wav');
@@ -69,7 +70,7 @@ describe('the web sound player', () => {
     });
     broken.play('missing.wav');
     broken.play('missing.wav');
-    await settle();
+    await drained();
     expect(audio.started).toHaveLength(0);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Failed to load the sound missing.wav: HTTP 404');
@@ -82,13 +83,13 @@ describe('preloading', () => {
     const fetchBytes = vi.fn(async () => new ArrayBuffer(8));
     const player = createWebSound({ createContext: () => audio.context, fetchBytes });
     player.preload?.('itemHorn.wav');
-    await settle();
+    await drained();
     expect(fetchBytes).toHaveBeenCalledTimes(1);
     // No audio context before a gesture: nothing is decoded yet.
     expect(audio.decodes).toHaveLength(0);
     player.unlock();
     player.play('itemHorn.wav');
-    await settle();
+    await drained();
     expect(fetchBytes).toHaveBeenCalledTimes(1);
     expect(audio.started).toHaveLength(1);
   });
@@ -101,11 +102,11 @@ describe('preloading', () => {
       fetchBytes: () => Promise.reject(new Error('offline')),
     });
     player.preload?.('itemHorn.wav');
-    await settle();
+    await drained();
     expect(log).not.toHaveBeenCalled();
     player.play('itemHorn.wav');
     player.play('itemHorn.wav');
-    await settle();
+    await drained();
     expect(log).toHaveBeenCalledTimes(1);
     expect(audio.started).toHaveLength(0);
   });

@@ -89,9 +89,11 @@ describe('the lab panel', () => {
     expect(screen.getByTestId('meter-reading')).toHaveTextContent(/Meter reads 0\.0\d V/);
   });
 
-  it('offers the points only where there are points', () => {
+  it('offers the points only where there are points', async () => {
     renderLab('horn', { closed: [] });
     expect(screen.queryByRole('button', { name: 'Points held open' })).toBeNull();
+    // Let the stored best that the lab reads on start arrive inside the test.
+    await act(async () => {});
   });
 
   it('opens a part’s card from the parts list, with its relay numbers and a way to the guide book', async () => {
