@@ -60,11 +60,12 @@ export default defineConfig(({ mode }) => {
           cleanupOutdatedCaches: true,
         },
       }),
-      // Over a network the tile pictures and the manifest come after the launch screen's
-      // paint too, and so does the stylesheet beyond the shell's rules; inside the package
-      // everything is a local file.
       compileHints(firstRenderChunk),
-      launchShell({ bodyFontAfterPaint: !android, holdUntilPainted: !android, shellRulesOnly: !android }),
+      // Over a network the tile pictures and the manifest come after the launch screen's
+      // paint too; inside the package everything is a local file. The stylesheet is inlined
+      // whole (shellRulesOnly off): parsed before the first paint it blocks nothing, while the
+      // rest of it arriving later restyled the whole page in a long task after that paint.
+      launchShell({ bodyFontAfterPaint: !android, holdUntilPainted: !android }),
     ],
     define: {
       __FIREBASE_OPTIONS__: JSON.stringify(firebase),

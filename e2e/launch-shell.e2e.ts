@@ -146,45 +146,6 @@ test.describe('launch screen', () => {
     expect(errors).toEqual([]);
   });
 
-  test('looks the same with the whole stylesheet as with the rules it inlines', async ({ page }) => {
-    // Hold the entry, which would otherwise let the stylesheet in and replace the shell.
-    await page.route(/\/app\/index-[^/]+\.js$/, () => new Promise(() => {}));
-    await page.goto('/?ads=none', { waitUntil: 'commit' });
-    await expect(page.locator('[data-launch-shell] h1')).toBeVisible();
-    const styles = () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[data-launch-shell], [data-launch-shell] *')].map((element) => {
-          const style = getComputedStyle(element);
-          return {
-            element: `${element.tagName.toLowerCase()}.${element.getAttribute('class') ?? ''}`,
-            values: Object.fromEntries([...style].map((name) => [name, style.getPropertyValue(name)])),
-          };
-        }),
-      );
-    const inlined = await styles();
-    await page.evaluate(async () => {
-      const held = document.querySelector<HTMLLinkElement>('link[data-held-rel="stylesheet"]')!;
-      const link = held.cloneNode() as HTMLLinkElement;
-      link.rel = 'stylesheet';
-      link.removeAttribute('data-held-rel');
-      // In the held link's place, so the cascade is the one the entry gives it.
-      const loaded = new Promise((resolve, reject) => {
-        link.onload = resolve;
-        link.onerror = reject;
-      });
-      held.after(link);
-      await loaded;
-    });
-    const whole = await styles();
-    expect(whole.length).toBeGreaterThan(100);
-    const changed = whole.flatMap(({ element, values }, i) =>
-      Object.entries(values)
-        .filter(([name, value]) => inlined[i]!.values[name] !== value)
-        .map(([name, value]) => `${element} ${name}: ${inlined[i]!.values[name]} → ${value}`),
-    );
-    expect(changed).toEqual([]);
-  });
-
   test('keeps the whole start free of layout shifts with the fonts arriving late', async ({ page }) => {
     await watchLaunch(page);
     let release!: () => void;
