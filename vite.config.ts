@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { adSettingsFrom } from './build/adSettings.ts';
+import { compileHints, firstRenderChunk } from './build/compileHints.ts';
 import { firebaseSettingsFrom } from './build/firebaseSettings.ts';
 import { launchShell } from './build/launchShell.ts';
 import { preloadFonts } from './build/preloadFonts.ts';
@@ -59,10 +60,12 @@ export default defineConfig(({ mode }) => {
           cleanupOutdatedCaches: true,
         },
       }),
+      compileHints(firstRenderChunk),
       // Over a network the tile pictures and the manifest come after the launch screen's
-      // paint too, and so does the stylesheet beyond the shell's rules; inside the package
-      // everything is a local file.
-      launchShell({ bodyFontAfterPaint: !android, holdUntilPainted: !android, shellRulesOnly: !android }),
+      // paint too; inside the package everything is a local file. The stylesheet is inlined
+      // whole (shellRulesOnly off): parsed before the first paint it blocks nothing, while the
+      // rest of it arriving later restyled the whole page in a long task after that paint.
+      launchShell({ bodyFontAfterPaint: !android, holdUntilPainted: !android }),
     ],
     define: {
       __FIREBASE_OPTIONS__: JSON.stringify(firebase),

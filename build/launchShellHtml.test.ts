@@ -42,7 +42,7 @@ describe('the built page with its launch shell', () => {
 
   it('inlines the entry stylesheet instead of linking it, with the hoisted styles', () => {
     expect(html).not.toContain('href="/app/index-1.css"');
-    const style = styleOf(html);
+    const style = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n');
     expect(style).toContain('body{margin:0}');
     expect(style).toContain('[data-launch-shell] .percent{visibility:hidden}');
     expect(style).toMatch(/\.launch-\d\{width:20px;height:20px\}/);

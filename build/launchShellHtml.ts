@@ -139,11 +139,9 @@ export function injectLaunchShell(
     }
   }
   const shellOnly = [hoisted.css, shell.css].filter(Boolean).join('\n');
-  // The whole sheets go between the shell's rules and its own, which stand in for style attributes
-  // and so come last, as they did with everything inlined.
-  const styles = held.length
-    ? [inlined.filter(Boolean).join('\n'), shellOnly]
-    : [[...inlined, shellOnly].filter(Boolean).join('\n')];
+  // The shell's own rules stand in for style attributes and so come last, after the whole sheets
+  // when those are linked; in a style of their own, the live root finds them without reading the rest.
+  const styles = [inlined.filter(Boolean).join('\n'), shellOnly];
 
   const { href, srcSet, sizes } = shell.hero;
   const candidates = srcSet

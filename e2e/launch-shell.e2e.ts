@@ -13,6 +13,7 @@ interface Probe {
   shifts: { value: number; at: number; moved: string[] }[];
   emptyRootSeen: boolean;
   replacedAt?: number;
+  shellHeading?: Element | null;
 }
 
 declare global {
@@ -62,12 +63,14 @@ async function watchLaunch(page: Page): Promise<void> {
       if (!root) return;
       if (root.childElementCount === 0) probe.emptyRootSeen = true;
       const shell = root.querySelector('[data-launch-shell]');
+      if (shell && !probe.shellSeen) probe.shellHeading = shell.querySelector('h1');
       if (shell) probe.shellSeen = true;
       if (!shell && probe.shellSeen && !probe.liveFirstFrame && root.querySelector('h1')) {
         probe.liveFirstFrame = pieces(root);
         probe.replacedAt = performance.now();
       }
-    }).observe(document, { childList: true, subtree: true });
+      // The live root may adopt the shell's own elements, dropping only the shell's marks.
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-launch-shell'] });
   });
 }
 
@@ -90,6 +93,9 @@ test.describe('launch screen', () => {
       await held;
       await route.continue();
     });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
     await page.goto('/?ads=none', { waitUntil: 'commit' });
 
     const shell = page.locator('[data-launch-shell]');
@@ -116,7 +122,9 @@ test.describe('launch screen', () => {
     release();
     await expect(page.getByRole('heading', { name: 'AMPORA' })).toBeVisible();
     await expect(shell).toHaveCount(0);
-    const probe = await page.evaluate(() => ({ ...window.__launch, pieces: undefined }));
+    // The live root adopts the shell's elements rather than drawing its own: their markup is the same.
+    expect(await page.evaluate(() => window.__launch.shellHeading === document.querySelector('#root h1'))).toBe(true);
+    const probe = await page.evaluate(() => ({ ...window.__launch, pieces: undefined, shellHeading: undefined }));
     const live = probe.liveFirstFrame!;
 
     expect(shellPieces.length).toBeGreaterThan(20);
@@ -135,45 +143,7 @@ test.describe('launch screen', () => {
     expect(probe.shifts.filter((s) => s.at >= probe.replacedAt! - 50)).toEqual([]);
     // The hero is fetched once, at the copy that fills its box on this screen (372 px at 2.625×).
     expect(heroRequests.map((url) => new URL(url).pathname)).toEqual(['/assets/images/Group8-977w.png']);
-  });
-
-  test('looks the same with the whole stylesheet as with the rules it inlines', async ({ page }) => {
-    // Hold the entry, which would otherwise let the stylesheet in and replace the shell.
-    await page.route(/\/app\/index-[^/]+\.js$/, () => new Promise(() => {}));
-    await page.goto('/?ads=none', { waitUntil: 'commit' });
-    await expect(page.locator('[data-launch-shell] h1')).toBeVisible();
-    const styles = () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[data-launch-shell], [data-launch-shell] *')].map((element) => {
-          const style = getComputedStyle(element);
-          return {
-            element: `${element.tagName.toLowerCase()}.${element.getAttribute('class') ?? ''}`,
-            values: Object.fromEntries([...style].map((name) => [name, style.getPropertyValue(name)])),
-          };
-        }),
-      );
-    const inlined = await styles();
-    await page.evaluate(async () => {
-      const held = document.querySelector<HTMLLinkElement>('link[data-held-rel="stylesheet"]')!;
-      const link = held.cloneNode() as HTMLLinkElement;
-      link.rel = 'stylesheet';
-      link.removeAttribute('data-held-rel');
-      // In the held link's place, so the cascade is the one the entry gives it.
-      const loaded = new Promise((resolve, reject) => {
-        link.onload = resolve;
-        link.onerror = reject;
-      });
-      held.after(link);
-      await loaded;
-    });
-    const whole = await styles();
-    expect(whole.length).toBeGreaterThan(100);
-    const changed = whole.flatMap(({ element, values }, i) =>
-      Object.entries(values)
-        .filter(([name, value]) => inlined[i]!.values[name] !== value)
-        .map(([name, value]) => `${element} ${name}: ${inlined[i]!.values[name]} → ${value}`),
-    );
-    expect(changed).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('keeps the whole start free of layout shifts with the fonts arriving late', async ({ page }) => {

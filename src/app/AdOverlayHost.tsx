@@ -15,7 +15,7 @@ export function AdOverlayHost({
 }) {
   const { fullScreen } = useServices();
   useEffect(() => fullScreen.attach(), [fullScreen]);
-  const shown = useSyncExternalStore(fullScreen.subscribe, fullScreen.getSnapshot);
+  const shown = useSyncExternalStore(fullScreen.subscribe, fullScreen.getSnapshot, fullScreen.getSnapshot);
 
   const top = shown[shown.length - 1];
   const showing = top !== undefined;

@@ -1,4 +1,5 @@
 import {
+  adoptLaunchShell,
   afterLaunchPaint,
   coversLatin,
   HERO_WAIT_MS,
@@ -167,6 +168,12 @@ describe('setting up the body faces before the shell draws them', () => {
       <span ${body('18px')}>Guess</span><span ${body('bold 18px')}>Level 1</span><span ${body('bold 18px')}>Level 2</span>
       <span ${body('18px')}></span></div>`;
     const before = doc.body.innerHTML;
+    const appended: string[] = [];
+    const watcher = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes]))
+        if (node instanceof HTMLSpanElement) appended.push(`${node.style.fontSize} ${node.textContent!.trim()}`);
+    });
+    watcher.observe(doc.body, { childList: true, subtree: true });
     const warming = warmBodyFaces(doc);
     const probed: string[][] = [];
     for (let i = 0; i < 10; i++) {
@@ -175,10 +182,10 @@ describe('setting up the body faces before the shell draws them', () => {
       probed.push(spans.map((s) => (s as HTMLElement).style.fontSize + ' ' + s.textContent!.trim()));
     }
     await warming;
+    watcher.disconnect();
     // Spread over tasks; the title face is not the body's, and empty elements draw nothing.
-    const all = probed.find((p) => p.length === 4)!;
     expect(probed[0]!.length).toBeLessThan(4);
-    expect(all).toEqual(['16px Unleash', '14px Play', '18px Guess', '18px Level 1 Level 2']);
+    expect(appended).toEqual(['16px Unleash', '14px Play', '18px Guess', '18px Level 1 Level 2']);
     expect(doc.body.innerHTML).toBe(before);
   });
 });
@@ -195,5 +202,26 @@ describe('waiting for the whole stylesheet', () => {
     expect(done).toBe(false);
     b!.dispatchEvent(new Event('error'));
     await vi.waitFor(() => expect(done).toBe(true));
+  });
+});
+
+describe('the live root adopting the launch shell', () => {
+  it("drops the shell's marks and turns the classes that stood in for style attributes back into them", () => {
+    // The page's own document: its style sheets are parsed.
+    const doc = document;
+    const style = doc.head.appendChild(doc.createElement('style'));
+    style.textContent = '.launch-0{width:20px;height:20px}.launch-1{width:0%}.tile{color:red}';
+    onTestFinished(() => {
+      style.remove();
+      doc.body.replaceChildren();
+    });
+    doc.body.innerHTML =
+      '<div id="root"><div class="app" data-launch-shell data-webfonts inert aria-hidden="true">' +
+      '<span class="icon launch-0"></span><i class="launch-1 tile"></i><b class="launch-0"></b></div></div>';
+    adoptLaunchShell(doc.getElementById('root')!);
+    expect(doc.getElementById('root')!.innerHTML).toBe(
+      '<div class="app"><span class="icon" style="width: 20px; height: 20px;"></span>' +
+        '<i class="tile" style="width: 0%;"></i><b class="" style="width: 20px; height: 20px;"></b></div>',
+    );
   });
 });

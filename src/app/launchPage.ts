@@ -5,7 +5,8 @@ const STARTUP_MODULES_META = 'startup-modules';
 const HELD_SRC = 'data-held-src';
 const HELD_SRCSET = 'data-held-srcset';
 const HELD_REL = 'data-held-rel';
-const SHELL = '[data-launch-shell]';
+const SHELL_ATTRIBUTE = 'data-launch-shell';
+const SHELL = `[${SHELL_ATTRIBUTE}]`;
 const SHELL_HERO = `${SHELL} img[fetchpriority="high"]`;
 /** Set on the shell when it may draw the webfonts at once (see src/app/launchShell.tsx). */
 export const SHELL_WEBFONTS_ATTRIBUTE = 'data-webfonts';
@@ -108,13 +109,19 @@ export async function warmBodyFaces(doc: Document = document): Promise<void> {
   const shell = doc.querySelector(SHELL);
   const view = doc.defaultView;
   if (!shell || !view) return;
+  // The page's style is brought up to date in a task of its own (the next frame would do it anyway),
+  // so the reads below find it current.
+  void view.getComputedStyle(shell).fontFamily;
+  await nextTask();
+  // Only the few elements that draw text are read, not every element of the shell.
+  const owners = new Map<Element, string>();
+  const walker = doc.createTreeWalker(shell, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode())
+    if (node.parentElement)
+      owners.set(node.parentElement, `${owners.get(node.parentElement) ?? ''}${node.textContent}`);
   const texts = new Map<string, string>();
-  for (const element of shell.querySelectorAll('*')) {
-    const text = [...element.childNodes]
-      .filter((node) => node.nodeType === Node.TEXT_NODE)
-      .map((node) => node.textContent)
-      .join('')
-      .trim();
+  for (const [element, owned] of owners) {
+    const text = owned.trim();
     if (!text) continue;
     const style = view.getComputedStyle(element);
     if (style.fontFamily.replace(/["']/g, '').split(',')[0]!.trim() !== BODY_FALLBACK_FAMILY) continue;
@@ -166,6 +173,51 @@ export function coversLatin(range: string): boolean {
 /** A start with the fonts at hand (served from the worker's cache): the shell draws them at once. */
 export function drawWebFontsInShell(doc: Document = document): void {
   doc.querySelector(SHELL)?.setAttribute(SHELL_WEBFONTS_ATTRIBUTE, '');
+}
+
+/** Whether the container holds the launch shell, for the live root to adopt. */
+export function holdsLaunchShell(container: ParentNode): boolean {
+  return container.querySelector(SHELL) !== null;
+}
+
+/** The classes the build gave the shell's elements in place of style attributes (build/launchShellHtml.ts). */
+const HOISTED_CLASS = /^\.launch-\d+$/;
+
+/**
+ * Makes the launch shell, once the live root has adopted its markup, what the live screen would have
+ * drawn itself: it loses the shell's own marks (inert, hidden from assistive tech, the fallback
+ * faces, the hidden scores), and the styles the build moved into classes become style attributes
+ * again, which the live screen goes on to update.
+ */
+export function adoptLaunchShell(container: ParentNode): void {
+  const shell = container.querySelector(SHELL);
+  if (!shell) return;
+  // The build writes those classes last, into the page's own style: the linked sheet has none, and
+  // reading every rule of it would cost the commit that adopts the shell a few ms.
+  const hoisted = new Map<string, CSSStyleDeclaration>();
+  for (const element of [...shell.ownerDocument.querySelectorAll('style')].reverse()) {
+    for (const rule of element.sheet?.cssRules ?? []) {
+      const selector = (rule as Partial<CSSStyleRule>).selectorText;
+      if (selector && HOISTED_CLASS.test(selector)) hoisted.set(selector.slice(1), (rule as CSSStyleRule).style);
+    }
+    if (hoisted.size) break;
+  }
+  for (const element of [shell, ...shell.querySelectorAll('[class*="launch-"]')]) {
+    for (const name of [...element.classList]) {
+      const declarations = hoisted.get(name);
+      if (!declarations) continue;
+      const style = (element as HTMLElement).style;
+      for (const property of declarations)
+        style.setProperty(
+          property,
+          declarations.getPropertyValue(property),
+          declarations.getPropertyPriority(property),
+        );
+      element.classList.remove(name);
+    }
+  }
+  for (const attribute of ['inert', 'aria-hidden', SHELL_WEBFONTS_ATTRIBUTE, SHELL_ATTRIBUTE])
+    shell.removeAttribute(attribute);
 }
 
 /** How many held pictures are given back in one task: each starts a fetch and a relayout. */

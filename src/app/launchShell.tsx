@@ -1,4 +1,4 @@
-import { renderToStaticMarkup } from 'react-dom/server';
+import { renderToString } from 'react-dom/server';
 import { HERO_PICTURE, HomeView } from '../home/HomeView';
 import homeStyles from '../home/HomeView.module.css';
 import { RouteStackContext } from '../navigation/context';
@@ -40,7 +40,7 @@ const NEVER_NAVIGATED = {} as RouteStack & ScreenTable;
  * one page layer and a home screen.
  */
 export function renderLaunchShell({ bodyFontAfterPaint = false }: LaunchShellOptions = {}): LaunchShell {
-  const markup = renderToStaticMarkup(
+  const markup = renderToString(
     <ServicesContext.Provider value={FIRST_RENDER_SERVICES}>
       <ScreenTableContext.Provider value={NEVER_NAVIGATED}>
         <div className="app" style={theme.style} {...{ [LAUNCH_SHELL_ATTRIBUTE]: '' }} inert aria-hidden>

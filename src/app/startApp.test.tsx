@@ -6,6 +6,7 @@ import type { NativeServices } from '../platform/nativePlatform';
 import { createNativePreferences } from '../platform/preferences/native';
 import { fakeAdMob } from '../test/fakeAdMob';
 import { DefaultFirebaseOptions } from './firebaseOptions';
+import { renderLaunchShell } from './launchShell';
 import { openingInATaskOfItsOwn, startApp } from './startApp';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { goneBack } from '../test/history';
@@ -34,6 +35,24 @@ describe('start-up', () => {
     });
     expect(await screen.findByRole('heading', { name: 'AMPORA' })).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en-US');
+  });
+});
+
+describe('start-up over the launch shell', () => {
+  it('adopts the shell in place: the same elements, live, reachable and no longer marked as the shell', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = renderLaunchShell().markup;
+    const [heading, hero, firstTile] = ['h1', 'img', '[role=listitem] button'].map((s) => container.querySelector(s));
+    const view = within(container);
+    expect(view.queryByRole('heading', { name: 'AMPORA' })).toBeNull();
+    await act(() => startApp(container, { initialize: () => Promise.resolve() }));
+    expect(await view.findByRole('heading', { name: 'AMPORA' })).toBe(heading);
+    expect(container.querySelector('img')).toBe(hero);
+    expect(view.getByRole('button', { name: /Guess the Tools/ })).toBe(firstTile);
+    expect(container.querySelector('[data-launch-shell], [inert], [aria-hidden="true"].app')).toBeNull();
+    // The shell's own attributes differ, which development builds point out; its content may not.
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/Hydration failed|did not match|didn't match.*text/i);
   });
 });
 

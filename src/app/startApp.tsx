@@ -1,5 +1,5 @@
-import { startTransition, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { startTransition, StrictMode, useLayoutEffect, type ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { PreferenceStore, Preferences } from '../platform/preferences/types';
 import { createWebPreferences } from '../platform/preferences/web';
 import { webCloud } from '../platform/cloud/web';
@@ -8,7 +8,7 @@ import { webShell } from '../platform/shell/web';
 import type { CloudService } from '../platform/cloud/types';
 import type { RouteStack } from '../navigation/routeStack';
 import { afterFirstPaint } from './afterFirstPaint';
-import { nextTask } from './launchPage';
+import { adoptLaunchShell, holdsLaunchShell, nextTask } from './launchPage';
 import { watchChunkLoads } from './chunkErrors';
 import { createServices } from './createServices';
 import { DefaultFirebaseOptions } from './firebaseOptions';
@@ -57,22 +57,33 @@ export async function startApp(
     unbindBack?.();
     unbindBack = shell.bindBack(() => stack.back());
   };
-  const root = createRoot(container);
-  // A transition lets the first render yield to input in slices; the launch shell stays on screen
-  // until it commits, and is replaced in that same commit.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
+  const app = (
+    <StrictMode>
+      <AdoptingLaunchShell container={container}>
         <MyApp services={services} onStack={followBack} onDrawn={shell.firstScreenDrawn} />
-      </StrictMode>,
-    ),
+      </AdoptingLaunchShell>
+    </StrictMode>
   );
+  // A transition lets the first render yield to input in slices; the launch shell stays on screen
+  // until it commits. The shell is the home screen's first render with no store open, so then the
+  // root adopts its elements rather than building them again (a shell that differs all the same is
+  // replaced whole, in that same commit).
+  startTransition(() => {
+    if (holdsLaunchShell(container) && !services.preferences.peek()) hydrateRoot(container, app);
+    else createRoot(container).render(app);
+  });
   // Off the start-up path: done once the live screen has had its frame.
   void afterFirstPaint().then(() => {
     keepStoredScores();
     registerServiceWorker();
   });
   return true;
+}
+
+/** Once the root has committed, an adopted launch shell becomes the live screen's own. */
+function AdoptingLaunchShell({ container, children }: { container: HTMLElement; children: ReactNode }) {
+  useLayoutEffect(() => adoptLaunchShell(container), [container]);
+  return children;
 }
 
 /**

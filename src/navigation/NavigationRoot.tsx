@@ -52,7 +52,8 @@ export function NavigationRoot({
     window.addEventListener('pointerup', onUp, { capture: true, passive: true });
     return () => window.removeEventListener('pointerup', onUp, { capture: true });
   }, [guard]);
-  const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  // Adopting the launch shell reads the stack as it is then: the one home page the shell shows.
+  const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
 
   const drawn = drawnRoutes(routes);
   // The topmost page and any dialogs above it are shown; everything below is hidden.
