@@ -63,8 +63,8 @@ export default defineConfig(({ mode }) => {
       compileHints(firstRenderChunk),
       // Over a network the tile pictures and the manifest come after the launch screen's
       // paint too; inside the package everything is a local file. The stylesheet is inlined
-      // whole (shellRulesOnly off): parsed before the first paint it blocks nothing, while the
-      // rest of it arriving later restyled the whole page in a long task after that paint.
+      // whole: parsed before the first paint it blocks nothing, while a rest of it arriving later
+      // restyled the whole page in a long task after that paint.
       launchShell({ bodyFontAfterPaint: !android, holdUntilPainted: !android }),
     ],
     define: {

@@ -20,11 +20,6 @@ export interface LaunchShellPluginOptions {
    * holdPictures and holdHeadLinks in launchShellHtml.ts).
    */
   readonly holdUntilPainted?: boolean;
-  /**
-   * The page inlines only the rules the shell uses; the whole stylesheet follows once the shell
-   * has painted (see injectLaunchShell).
-   */
-  readonly shellRulesOnly?: boolean;
 }
 
 /**
@@ -40,7 +35,6 @@ const HELD_LINKS = ['manifest'];
 export function launchShell({
   bodyFontAfterPaint = false,
   holdUntilPainted = false,
-  shellRulesOnly = false,
 }: LaunchShellPluginOptions = {}): Plugin {
   let config: ResolvedConfig;
   return {
@@ -48,9 +42,8 @@ export function launchShell({
     apply: 'build',
     // After the service worker plugin, which adds the manifest link.
     enforce: 'post',
-    // One stylesheet for the whole app, inlined into the page (or the shell's part of it, the rest
-    // fetched once after the paint): the shell paints with no CSS request, and no screen loaded
-    // later waits for one.
+    // One stylesheet for the whole app, inlined into the page: the shell paints with no CSS request,
+    // and no screen loaded later waits for one.
     config: () => ({ build: { cssCodeSplit: false } }),
     configResolved(resolved) {
       config = resolved;
@@ -81,7 +74,6 @@ export function launchShell({
           startupModules: startupChunks(context.chunk!, bundle).map((f) => `${config.base}${f}`),
           holdPictures: holdUntilPainted,
           holdLinks: holdUntilPainted ? HELD_LINKS : [],
-          shellRulesOnly,
         });
       },
     },

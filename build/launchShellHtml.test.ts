@@ -48,22 +48,14 @@ describe('the built page with its launch shell', () => {
     expect(style).toMatch(/\.launch-\d\{width:20px;height:20px\}/);
   });
 
-  it('inlines only the rules the shell uses when asked, the whole sheet linked after them but held', () => {
-    const trimmed = injectLaunchShell(
-      page(csp("default-src 'self'")),
-      shell,
-      [{ href: '/app/index-1.css', source: '.app{margin:0}.dialog{margin:1px}.icon{width:1px}' }],
-      { shellRulesOnly: true },
-    );
-    const styles = [...trimmed.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]!);
-    expect(styles[0]).toBe('.app{margin:0}.icon{width:1px}');
+  it("puts the shell's own rules in a style after the whole sheet, each hashed into the policy", () => {
+    const built = injectLaunchShell(page(csp("default-src 'self'")), shell, sheets);
+    const styles = [...built.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]!);
+    expect(styles[0]).toBe('body{margin:0}');
     // The hoisted style attributes come after the whole sheet, which must not override them.
-    const link = '<link data-held-rel="stylesheet" crossorigin href="/app/index-1.css">';
-    expect(trimmed.indexOf(`<style>${styles[0]}`)).toBeLessThan(trimmed.indexOf(link));
-    expect(trimmed.indexOf(link)).toBeLessThan(trimmed.indexOf(`<style>${styles[1]}`));
     expect(styles[1]).toMatch(/^\.launch-0\{--primary:#2196F3\}[\s\S]*\[data-launch-shell\] \.percent/);
-    for (const style of styles) expect(trimmed).toContain(createHash('sha256').update(style).digest('base64'));
-    expect(trimmed).not.toMatch(/\srel="stylesheet"/);
+    for (const style of styles) expect(built).toContain(createHash('sha256').update(style).digest('base64'));
+    expect(built).not.toMatch(/\srel="stylesheet"/);
   });
 
   it('preloads the hero once, early, with the candidates the picture offers', () => {

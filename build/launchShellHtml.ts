@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { cssForMarkup } from './shellCss.ts';
 
 /** What the build renders of the home screen for the launch shell (see src/app/launchShell.tsx). */
 export interface ShellParts {
@@ -71,12 +70,6 @@ export interface LaunchShellOptions {
    * before the shell has painted.
    */
   readonly holdLinks?: readonly string[];
-  /**
-   * Whether the page inlines only the rules the shell uses, and links the whole stylesheets after
-   * them, held until the shell has painted: the rest is for screens and states the shell never
-   * shows, and parsing it would lengthen the page's first task.
-   */
-  readonly shellRulesOnly?: boolean;
 }
 
 /**
@@ -113,7 +106,7 @@ export function injectLaunchShell(
   html: string,
   shell: ShellParts,
   stylesheets: readonly EntryStylesheet[],
-  { startupModules = [], holdPictures: hold = false, holdLinks = [], shellRulesOnly = false }: LaunchShellOptions = {},
+  { startupModules = [], holdPictures: hold = false, holdLinks = [] }: LaunchShellOptions = {},
 ): string {
   // react-dom/server adds preloads for every <img srcset>; the page head preloads the hero alone.
   const markup = shell.markup.replace(/<link\s[^>]*>/g, '');
@@ -124,23 +117,17 @@ export function injectLaunchShell(
   page = page.replace('<div id="root"></div>', () => `<div id="root">${hoisted.markup}</div>`);
 
   const inlined: string[] = [];
-  const held: string[] = [];
   for (const sheet of stylesheets) {
     const link = new RegExp(
       `\\s*<link rel="stylesheet"[^>]*href="${sheet.href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`,
     );
-    const found = link.exec(page);
-    if (!found) throw new Error(`launch shell: no <link> for ${sheet.href} in index.html`);
+    if (!link.test(page)) throw new Error(`launch shell: no <link> for ${sheet.href} in index.html`);
     page = page.replace(link, '');
-    if (!shellRulesOnly) inlined.push(sheet.source.trim());
-    else {
-      inlined.push(cssForMarkup(sheet.source, hoisted.markup).trim());
-      held.push(found[0].trim().replace(/\srel="stylesheet"/, ` ${HELD_REL}="stylesheet"`));
-    }
+    inlined.push(sheet.source.trim());
   }
   const shellOnly = [hoisted.css, shell.css].filter(Boolean).join('\n');
-  // The shell's own rules stand in for style attributes and so come last, after the whole sheets
-  // when those are linked; in a style of their own, the live root finds them without reading the rest.
+  // The shell's own rules stand in for style attributes and so come last; in a style of their own,
+  // the live root finds them without reading the whole sheet.
   const styles = [inlined.filter(Boolean).join('\n'), shellOnly];
 
   const { href, srcSet, sizes } = shell.hero;
@@ -153,10 +140,8 @@ export function injectLaunchShell(
   const modules = startupModules.length
     ? `<meta name="${STARTUP_MODULES_META}" content="${escapeAttribute(startupModules.join(' '))}">\n    `
     : '';
-  // After the inlined rules, so that the whole sheets' order decides between equal selectors.
-  const links = held.map((link) => `\n    ${link}\n    `).join('');
   const [first, last] = styles.map((style) => (style ? `<style>${style}</style>` : ''));
-  page = page.replace('</head>', () => `  ${modules}${first}${links}${last ?? ''}\n  </head>`);
+  page = page.replace('</head>', () => `  ${modules}${first}${last ?? ''}\n  </head>`);
   return styles.reduce((html, style) => (style ? allowStyleInCsp(html, style) : html), page);
 }
 

@@ -8,7 +8,6 @@ import {
   nextTask,
   preloadStartupModules,
   releaseAfterPaint,
-  stylesheetsLoaded,
 } from './app/launchPage';
 import { loadCloudSdk } from './platform/cloud/web';
 
@@ -30,7 +29,6 @@ void afterLaunchPaint()
     void loadCloudSdk();
     await import('react-dom/client');
     await nextTask();
-    const [app] = await Promise.all([import('./app/startApp'), stylesheetsLoaded()]);
-    return app;
+    return import('./app/startApp');
   })
   .then(({ startApp }) => startApp(document.getElementById('root')!));

@@ -5,7 +5,6 @@ import {
   HERO_WAIT_MS,
   loadBodyFonts,
   releaseAfterPaint,
-  stylesheetsLoaded,
   warmBodyFaces,
 } from './launchPage';
 
@@ -187,21 +186,6 @@ describe('setting up the body faces before the shell draws them', () => {
     expect(probed[0]!.length).toBeLessThan(4);
     expect(appended).toEqual(['16px Unleash', '14px Play', '18px Guess', '18px Level 1 Level 2']);
     expect(doc.body.innerHTML).toBe(before);
-  });
-});
-
-describe('waiting for the whole stylesheet', () => {
-  it('goes on once every linked sheet has loaded or failed, never on one still coming', async () => {
-    const doc = document.implementation.createHTMLDocument();
-    doc.head.innerHTML = '<link rel="stylesheet" href="/a.css"><link rel="stylesheet" href="/b.css">';
-    const [a, b] = doc.head.querySelectorAll('link');
-    let done = false;
-    void stylesheetsLoaded(doc).then(() => (done = true));
-    a!.dispatchEvent(new Event('load'));
-    await Promise.resolve();
-    expect(done).toBe(false);
-    b!.dispatchEvent(new Event('error'));
-    await vi.waitFor(() => expect(done).toBe(true));
   });
 });
 

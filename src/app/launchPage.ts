@@ -248,25 +248,6 @@ export async function releaseAfterPaint(doc: Document = document): Promise<void>
   }
 }
 
-/**
- * Resolves once every stylesheet the page links has loaded (or failed): the shell inlines only its
- * own rules, and the live screens need the rest.
- */
-export function stylesheetsLoaded(doc: Document = document): Promise<void> {
-  const pending = [...doc.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter(
-    (link) => !link.sheet,
-  );
-  return Promise.all(
-    pending.map(
-      (link) =>
-        new Promise<void>((resolve) => {
-          link.addEventListener('load', () => resolve(), { once: true });
-          link.addEventListener('error', () => resolve(), { once: true });
-        }),
-    ),
-  ).then(() => undefined);
-}
-
 interface YieldingScheduler {
   yield(): Promise<void>;
 }
