@@ -1,5 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteContext } from '../navigation/context';
+import { RouteMemory } from '../navigation/routeMemory';
 import { ScrollStrip } from './ScrollStrip';
 
 /** jsdom lays nothing out: give the row the sizes a phone would. */
@@ -8,11 +10,16 @@ function sized(row: HTMLElement, { client, content }: { client: number; content:
   Object.defineProperty(row, 'scrollWidth', { configurable: true, value: content });
 }
 
-function strip(widths: { client: number; content: number }) {
+function strip(widths: { client: number; content: number }, memory?: RouteMemory) {
   const view = render(
     <ScrollStrip className="row">
       <span>one</span>
     </ScrollStrip>,
+    memory && {
+      wrapper: ({ children }) => (
+        <RouteContext.Provider value={{ id: 1, isTop: true, shown: true, memory }}>{children}</RouteContext.Provider>
+      ),
+    },
   );
   const root = view.container.firstElementChild as HTMLElement;
   const row = root.querySelector('.row') as HTMLElement;
@@ -22,7 +29,7 @@ function strip(widths: { client: number; content: number }) {
       <span>one</span>
     </ScrollStrip>,
   );
-  return { root, row };
+  return { root, row, unmount: view.unmount };
 }
 
 function scrollTo(row: HTMLElement, left: number) {
@@ -50,6 +57,16 @@ describe('scroll strip', () => {
     scrollTo(row, 2800 - 388);
     expect(root.dataset.more).toBe('false');
     expect(root.querySelector('[data-testid="strip-fade"]')).toBeNull();
+  });
+
+  it("keeps the arrow gone when the page's tree is rebuilt from its route, but not in another route", () => {
+    const memory = new RouteMemory();
+    const first = strip({ client: 388, content: 2800 }, memory);
+    scrollTo(first.row, 300);
+    scrollTo(first.row, 0);
+    first.unmount();
+    expect(strip({ client: 388, content: 2800 }, memory).root.dataset.hint).toBe('gone');
+    expect(strip({ client: 388, content: 2800 }, new RouteMemory()).root.dataset.hint).toBe('shown');
   });
 
   it('shows nothing when everything fits', () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRouteState } from '../navigation/useRouteState';
 import { Icon } from './Icon';
 import styles from './ScrollStrip.module.css';
 
@@ -26,14 +27,21 @@ export interface ScrollStripProps {
 export function ScrollStrip({ children, className }: ScrollStripProps) {
   const row = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
+  // Kept by the page's route: a page rebuilt after it was covered must not show the arrow again
+  // to a learner who has already scrolled.
+  const found = useRouteState('scrollStrip.scrolled', () => ({ scrolled: false }));
+  const [scrolled, setScrolledState] = useState(found.scrolled);
+  const setScrolled = useCallback(() => {
+    found.scrolled = true;
+    setScrolledState(true);
+  }, [found]);
 
   const measure = useCallback(() => {
     const el = row.current;
     if (!el) return;
     setMore(el.scrollLeft + el.clientWidth < el.scrollWidth - 1);
-    if (el.scrollLeft > SCROLLED_PX) setScrolled(true);
-  }, []);
+    if (el.scrollLeft > SCROLLED_PX) setScrolled();
+  }, [setScrolled]);
 
   // Items come and go (a found picture leaves the strip): measure after every render.
   useLayoutEffect(measure);
@@ -54,7 +62,7 @@ export function ScrollStrip({ children, className }: ScrollStripProps) {
   const step = () => {
     const el = row.current;
     if (!el) return;
-    setScrolled(true);
+    setScrolled();
     el.scrollBy({ left: el.clientWidth * ARROW_STEP, behavior: reducedMotion() ? 'auto' : 'smooth' });
   };
 
