@@ -130,6 +130,9 @@ try {
     addEventListener(
       'pointerdown',
       (event) => {
+        // Fingers only: the mouse click that opens the level would start the frame watch, which
+        // then asks for a frame every frame until the tap, so the page would never be idle for it.
+        if (event.pointerType !== 'touch') return;
         probe.down = event.timeStamp;
         probe.up = probe.click = probe.markedAt = undefined;
         probe.events = [];

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import styles from './LinearPercentBar.module.css';
 
 export interface LinearPercentBarProps {
@@ -17,10 +17,16 @@ export function clampFraction(value: number): number {
 /** A bar that grows from empty to its value over 1000 ms whenever the value changes. */
 export function LinearPercentBar({ value, label, fillColor, height = 20 }: LinearPercentBarProps) {
   const fraction = clampFraction(value);
+  const fill = useRef<HTMLDivElement>(null);
+  const shown = useRef(fraction);
   // Each change restarts the fill from empty by switching between two copies of its animation,
   // on the same element: replacing the element would cost a removal and an insertion per change.
-  const [run, setRun] = useState({ fraction, odd: false });
-  if (run.fraction !== fraction) setRun({ fraction, odd: !run.odd });
+  // Switched here, in the commit that sets the new width, so a change renders the bar once.
+  useLayoutEffect(() => {
+    if (shown.current === fraction) return;
+    shown.current = fraction;
+    fill.current?.classList.toggle(styles.fillOdd!);
+  }, [fraction]);
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
@@ -34,7 +40,8 @@ export function LinearPercentBar({ value, label, fillColor, height = 20 }: Linea
         aria-valuenow={Math.round(fraction * 100)}
       >
         <div
-          className={`${styles.fill} ${run.odd ? styles.fillOdd : ''}`}
+          ref={fill}
+          className={styles.fill}
           style={{ width: `${fraction * 100}%`, background: fillColor }}
           data-testid="percent-fill"
         />

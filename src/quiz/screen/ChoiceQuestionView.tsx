@@ -1,7 +1,7 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import type { Question } from '../model/Question';
 import { CorrectionLine } from './CorrectionLine';
-import { OptionTile, optionLabel, type OptionTileProps } from './OptionTile';
+import { OptionTile, optionLabel, optionMark, type OptionTileProps } from './OptionTile';
 import { LETTERS } from './ReviewCard';
 import { useLiftTap } from './useLiftTap';
 import styles from './QuizPage.module.css';
@@ -10,8 +10,10 @@ export interface ChoiceQuestionViewProps {
   questionNumber: number;
   entry: Question;
   selectedAnswer: string;
+  /** The tiles take no taps (they say so): the answer shows. */
   answered: boolean;
   lastWrong: boolean;
+  /** Kept the same from render to render, so a pick redraws only the tile it marks. */
   onTap: (optionText: string) => void;
   /** The whole question area, for the screen to keep in view while the answer shows. */
   sectionRef?: Ref<HTMLElement>;
@@ -39,7 +41,7 @@ export function ChoiceQuestionView({
             answer={entry.answer}
             selectedAnswer={selectedAnswer}
             answered={answered}
-            onTap={() => onTap(option)}
+            onTap={onTap}
           />
         ))}
       </div>
@@ -48,9 +50,11 @@ export function ChoiceQuestionView({
   );
 }
 
+type OptionButtonProps = OptionTileProps & { answered: boolean; onTap: (optionText: string) => void };
+
 /** The tap area of one answer tile. It stays focusable while the answer shows, but then takes no taps. */
-function OptionButton({ answered, onTap, ...tile }: OptionTileProps & { answered: boolean; onTap: () => void }) {
-  const tap = useLiftTap(onTap);
+const OptionButton = memo(function OptionButton({ answered, onTap, ...tile }: OptionButtonProps) {
+  const tap = useLiftTap(() => onTap(tile.optionText));
   return (
     <button
       type="button"
@@ -61,5 +65,17 @@ function OptionButton({ answered, onTap, ...tile }: OptionTileProps & { answered
     >
       <OptionTile {...tile} named />
     </button>
+  );
+}, sameButton);
+
+/** A new pick changes what the other tiles were given, not what they show. */
+function sameButton(a: OptionButtonProps, b: OptionButtonProps): boolean {
+  return (
+    a.letter === b.letter &&
+    a.optionText === b.optionText &&
+    a.answer === b.answer &&
+    a.answered === b.answered &&
+    a.onTap === b.onTap &&
+    optionMark(a) === optionMark(b)
   );
 }

@@ -175,8 +175,9 @@ describe('multiple-choice quiz', () => {
     expect(within(question()).getByRole('button', { name: /, correct$/ })).toHaveAccessibleName(
       `${'ABCD'[entry.options.indexOf(entry.answer)]} ${entry.answer}, correct`,
     );
-    expect(scoreText()).toBe('Score  1');
+    // The status row takes the point once the marked frame has painted, long before the close.
     await advance(1999);
+    expect(scoreText()).toBe('Score  1');
     expect(status()).toBe('Question 1/10');
     expect(reviewCards()).toHaveLength(0);
     await advance(1);

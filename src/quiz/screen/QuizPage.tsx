@@ -41,6 +41,7 @@ import { revealInList } from './revealInList';
 import { QuizScreenModel } from './quizScreenModel';
 import type { ScreenTimers } from './screenTimers';
 import { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS } from './timing';
+import { TrailingState } from './trailingState';
 import styles from './QuizPage.module.css';
 
 export { ANSWER_MS, SCROLL_DELAY_MS, SCROLL_MS };
@@ -65,6 +66,7 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
     (kept) => kept.end(),
   );
   const { game, pool } = model;
+  const trailing = useMemo(() => new TrailingState(game), [game]);
 
   // Start, in order: the banner, the interstitial load, the stored best (the bank and question 1 come with the model).
   useEffect(() => model.startBanner(), [model]);
@@ -107,7 +109,8 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   }, [model, navigator, routes, quiz, game, pool]);
 
   // The page itself follows only what changes its outline; each part follows its own values, so
-  // a marked answer re-renders the question, the bar and (when the score moves) the status row.
+  // a marked answer re-renders the question, and after its frame the bar and (when the score
+  // moves) the status row.
   const reviewCards = useGameValue(game, (s) => s.reviewCards);
   const finished = useGameValue(game, (s) => s.finished);
   // Drawn once: the banner's view has nothing to do with a mark.
@@ -125,7 +128,7 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
   return (
     <div className={styles.page}>
       <div className={styles.scoreBar}>
-        <GameScoreBar game={game} />
+        <GameScoreBar game={game} trailing={trailing} />
       </div>
       <div ref={listRef} className={styles.list}>
         <ReviewFeed cards={reviewCards} pictureFolder={quiz.kind === 'picture' ? quiz.pictureFolder : undefined} />
@@ -133,7 +136,13 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
           (quiz.kind === 'picture' ? (
             <PictureQuestion quiz={quiz} game={game} sectionRef={questionRef} />
           ) : (
-            <ChoiceQuestion game={game} timers={model.timers} listRef={listRef} sectionRef={questionRef} />
+            <ChoiceQuestion
+              game={game}
+              trailing={trailing}
+              timers={model.timers}
+              listRef={listRef}
+              sectionRef={questionRef}
+            />
           ))}
       </div>
       {finished && (
@@ -145,21 +154,21 @@ export function QuizPage({ quiz }: { quiz: QuizDefinition }) {
           <PractiseEntry pool={pool} onOpen={routes.openPractice} />
         </EndPanel>
       )}
-      <StatusFooter game={game} onHome={goHome} banner={banner} />
-      <LiveStatus game={game} />
+      <StatusFooter game={game} trailing={trailing} onHome={goHome} banner={banner} />
+      <LiveStatus game={game} trailing={trailing} />
     </div>
   );
 }
 
 /** One value of the game's state; its component re-renders only when that value changes. */
-function useGameValue<T>(game: QuizGame, select: (state: GameState) => T): T {
+function useGameValue<T>(game: QuizGame | TrailingState, select: (state: GameState) => T): T {
   return useSyncExternalStore(game.subscribe, () => select(game.getSnapshot()));
 }
 
-const GameScoreBar = memo(function GameScoreBar({ game }: { game: QuizGame }) {
+const GameScoreBar = memo(function GameScoreBar({ game, trailing }: { game: QuizGame; trailing: TrailingState }) {
   const { kind, title } = game.quiz;
-  const value = useGameValue(game, (s) => scoreFraction(kind, s));
-  const lastWrong = useGameValue(game, (s) => s.lastWrong);
+  const value = useGameValue(trailing, (s) => scoreFraction(kind, s));
+  const lastWrong = useGameValue(trailing, (s) => s.lastWrong);
   return <LinearPercentBar value={value} label={title} fillColor={lastWrong ? 'var(--wrong)' : 'var(--right)'} />;
 });
 
@@ -180,23 +189,25 @@ const ReviewFeed = memo(function ReviewFeed({
 });
 
 /** "Question N/10" and the score, as the status row and the announcement show them. */
-function useStatus(game: QuizGame): { shownNumber: number; score: number } {
+function useStatus(game: QuizGame, trailing: TrailingState): { shownNumber: number; score: number } {
   const kind = game.quiz.kind;
-  const shownNumber = useGameValue(game, (s) => shownQuestionNumber(kind, s));
-  const score = useGameValue(game, (s) => gameScore(kind, s));
+  const shownNumber = useGameValue(trailing, (s) => shownQuestionNumber(kind, s));
+  const score = useGameValue(trailing, (s) => gameScore(kind, s));
   return { shownNumber, score };
 }
 
 const StatusFooter = memo(function StatusFooter({
   game,
+  trailing,
   onHome,
   banner,
 }: {
   game: QuizGame;
+  trailing: TrailingState;
   onHome: () => void;
   banner: ReactNode;
 }) {
-  const { shownNumber, score } = useStatus(game);
+  const { shownNumber, score } = useStatus(game, trailing);
   const stars = filledStars(score);
   return (
     <footer className={styles.status}>
@@ -217,8 +228,8 @@ const StatusFooter = memo(function StatusFooter({
   );
 });
 
-const LiveStatus = memo(function LiveStatus({ game }: { game: QuizGame }) {
-  const { shownNumber, score } = useStatus(game);
+const LiveStatus = memo(function LiveStatus({ game, trailing }: { game: QuizGame; trailing: TrailingState }) {
+  const { shownNumber, score } = useStatus(game, trailing);
   return (
     <p
       className={`visually-hidden ${styles.live}`}
@@ -262,11 +273,13 @@ const PictureQuestion = memo(function PictureQuestion({
 /** The question, four answer tiles and, after a wrong pick, the correction line. */
 const ChoiceQuestion = memo(function ChoiceQuestion({
   game,
+  trailing,
   timers,
   listRef,
   sectionRef,
 }: {
   game: QuizGame;
+  trailing: TrailingState;
   timers: ScreenTimers;
   listRef: RefObject<HTMLElement | null>;
   sectionRef: RefObject<HTMLElement | null>;
@@ -275,6 +288,8 @@ const ChoiceQuestion = memo(function ChoiceQuestion({
   const selectedAnswer = useGameValue(game, (s) => s.selectedAnswer);
   const answered = useGameValue(game, (s) => s.answered);
   const lastWrong = useGameValue(game, (s) => s.lastWrong);
+  // The tiles say they take no taps a frame after the pick: the game ignores a second one anyway.
+  const shownAnswered = useGameValue(trailing, (s) => s.answered);
   // The bank's entry, which a reset replaces without moving the counter.
   const entry = useGameValue(game, () => game.choiceEntry());
   const onTap = useCallback((option: string) => game.tapOption(option), [game]);
@@ -300,7 +315,7 @@ const ChoiceQuestion = memo(function ChoiceQuestion({
       questionNumber={questionNumber}
       entry={entry}
       selectedAnswer={selectedAnswer}
-      answered={answered}
+      answered={shownAnswered}
       lastWrong={lastWrong}
       onTap={onTap}
     />
