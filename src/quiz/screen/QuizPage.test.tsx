@@ -13,6 +13,7 @@ import type { Question } from '../model/Question';
 import type { QuestionImage } from '../model/QuestionImage';
 import type { QuizBrain } from '../model/QuizBrain';
 import type { QuizName } from '../quizNames';
+import { FRAME_WAIT_MS } from '../../shared/afterNextFrame';
 
 /** Ads that load at once and count how often the interstitial is shown. */
 function countingAds(shown: { count: number }): AdsProvider {
@@ -175,9 +176,10 @@ describe('multiple-choice quiz', () => {
     expect(within(question()).getByRole('button', { name: /, correct$/ })).toHaveAccessibleName(
       `${'ABCD'[entry.options.indexOf(entry.answer)]} ${entry.answer}, correct`,
     );
-    // The status row takes the point once the marked frame has painted, long before the close.
-    await advance(1999);
+    // The status row takes the point once the marked frame has painted (at most a frame wait later).
+    await advance(FRAME_WAIT_MS);
     expect(scoreText()).toBe('Score  1');
+    await advance(1999 - FRAME_WAIT_MS);
     expect(status()).toBe('Question 1/10');
     expect(reviewCards()).toHaveLength(0);
     await advance(1);
