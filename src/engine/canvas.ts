@@ -37,46 +37,62 @@ export interface LinePaint {
  * canvas.fillPath(path, COLOR_WHITE);
  */
 export class GamePath {
-  /** Flat steps: kind (0 move, 1 line), x, y. */
+  /**
+   * Flat steps: kind (0 move, 1 line), x, y; only the first `size` numbers count. The array is
+   * never shortened, so refilling it frame after frame allocates nothing.
+   */
   private readonly steps: number[] = [];
+  private size = 0;
 
   reset(): this {
-    this.steps.length = 0;
+    this.size = 0;
     return this;
   }
 
   moveTo(x: number, y: number): this {
-    this.steps.push(0, x, y);
-    return this;
+    return this.step(0, x, y);
   }
 
   lineTo(x: number, y: number): this {
-    this.steps.push(1, x, y);
-    return this;
+    return this.step(1, x, y);
   }
 
   /** Adds another path's steps after this one's. */
   append(other: GamePath): this {
-    for (const step of other.steps) this.steps.push(step);
+    const from = other.steps;
+    const s = this.steps;
+    let at = this.size;
+    for (let i = 0; i < other.size; i += 1) s[at++] = from[i] as number;
+    this.size = at;
     return this;
   }
 
   get isEmpty(): boolean {
-    return this.steps.length === 0;
+    return this.size === 0;
   }
 
   /** True if both paths hold the same steps. */
   equals(other: GamePath): boolean {
     const a = this.steps;
     const b = other.steps;
-    if (a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+    if (this.size !== other.size) return false;
+    for (let i = 0; i < this.size; i += 1) if (a[i] !== b[i]) return false;
     return true;
+  }
+
+  private step(kind: number, x: number, y: number): this {
+    const s = this.steps;
+    const at = this.size;
+    s[at] = kind;
+    s[at + 1] = x;
+    s[at + 2] = y;
+    this.size = at + 3;
+    return this;
   }
 
   /** Replays the steps onto a context (or a Path2D). */
   trace(context: Pick<CanvasLike, 'moveTo' | 'lineTo'>): void {
-    this.traceSteps(context, 0, this.steps.length);
+    this.traceSteps(context, 0, this.size);
   }
 
   /** Replays the steps from index `from` up to `to` (multiples of 3, from `shapeBounds`). */
@@ -97,7 +113,7 @@ export class GamePath {
   shapeBounds(out: number[]): number {
     const s = this.steps;
     let n = -1;
-    for (let i = 0; i < s.length; i += 3) {
+    for (let i = 0; i < this.size; i += 3) {
       const x = s[i + 1] as number;
       const y = s[i + 2] as number;
       if (s[i] === 0 || n < 0) {
@@ -115,7 +131,7 @@ export class GamePath {
       if (y < (out[at + 3] as number)) out[at + 3] = y;
       if (y > (out[at + 5] as number)) out[at + 5] = y;
     }
-    if (n >= 0) out[n * 6 + 1] = s.length;
+    if (n >= 0) out[n * 6 + 1] = this.size;
     return n + 1;
   }
 }
@@ -231,7 +247,8 @@ export class GameCanvas {
   private readonly batched: boolean;
   /** Few styles are in use, so a short list beats building a key for every line. */
   private readonly lineBatches: LineBatch[] = [];
-  private readonly fillBatches = new Map<number, GamePath>();
+  /** As short as `lineBatches`, and walked without the entries a map's iterator makes. */
+  private readonly fillBatches: { readonly color: number; readonly path: GamePath }[] = [];
   private readonly shapes = new ShapeFiller();
 
   constructor(
@@ -281,10 +298,16 @@ export class GameCanvas {
   /** Fills the path; filling closes it (every shape of it, when it holds several). */
   fillPath(path: GamePath, color: number): void {
     if (this.batched) {
-      let batch = this.fillBatches.get(color);
+      let batch: GamePath | undefined;
+      for (const b of this.fillBatches) {
+        if (b.color === color) {
+          batch = b.path;
+          break;
+        }
+      }
       if (!batch) {
         batch = new GamePath();
-        this.fillBatches.set(color, batch);
+        this.fillBatches.push({ color, path: batch });
       }
       batch.append(path);
       return;
@@ -327,7 +350,7 @@ export class GameCanvas {
       }
       path.reset();
     }
-    for (const [color, path] of this.fillBatches) {
+    for (const { color, path } of this.fillBatches) {
       if (path.isEmpty) continue;
       this.setFill(color);
       this.shapes.fill(c, path);
