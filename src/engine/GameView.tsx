@@ -55,8 +55,7 @@ export function GameView({ game, active, label, className, ready, state, stateFe
   const overlayRef = useRef<HTMLCanvasElement>(null);
   const loopRef = useRef<GameLoop | null>(null);
   const sizeRef = useRef<Size>({ width: 0, height: 0 });
-  /** What the next drawn frame confirms: readiness, and the zoom the canvases are drawn for. */
-  const pendingRef = useRef<{ ready: boolean; zoom: number | null }>({ ready: false, zoom: null });
+  const pendingRef = useRef<Pending>({ ready: false, readyShown: false, zoom: null });
   const viewportRef = useRef<{ zoom: number; visible: Rect | undefined }>({ zoom: 1, visible: undefined });
 
   useEffect(() => {
@@ -150,7 +149,10 @@ export function GameView({ game, active, label, className, ready, state, stateFe
 
   useEffect(() => {
     pendingRef.current.ready = ready === true;
-    if (!ready) delete viewRef.current?.dataset.ready;
+    if (!ready) {
+      delete viewRef.current?.dataset.ready;
+      pendingRef.current.readyShown = false;
+    }
     loopRef.current?.requestFrame();
   }, [ready, game]);
 
@@ -212,9 +214,20 @@ function resizeLoop(
   loop.resize(size, ratio, region);
 }
 
+/** What the next drawn frame confirms: readiness, and the zoom the canvases are drawn for. */
+interface Pending {
+  ready: boolean;
+  /** Whether `data-ready` is on the view: known here, so a frame need not read the DOM to learn it. */
+  readyShown: boolean;
+  zoom: number | null;
+}
+
 /** After a drawn frame: the attributes that say what is now on screen. */
-function confirmDrawn(view: HTMLElement, pending: { ready: boolean; zoom: number | null }): void {
-  if (pending.ready && view.dataset.ready !== 'true') view.dataset.ready = 'true';
+function confirmDrawn(view: HTMLElement, pending: Pending): void {
+  if (pending.ready && !pending.readyShown) {
+    view.dataset.ready = 'true';
+    pending.readyShown = true;
+  }
   if (pending.zoom !== null) {
     view.dataset.zoom = String(Math.round(pending.zoom * 1000) / 1000);
     pending.zoom = null;

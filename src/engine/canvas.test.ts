@@ -16,7 +16,7 @@ function drawWires(canvas: GameCanvas) {
 }
 
 describe('a batched canvas', () => {
-  it('draws the same lines and shapes with one path per style: lines first, then the fills', () => {
+  it('draws the same lines and shapes: lines first, one path per style, then each shape', () => {
     const plain = new RecordingContext();
     const batched = new RecordingContext();
     drawWires(new GameCanvas(plain));
@@ -36,8 +36,66 @@ describe('a batched canvas', () => {
       'stroke',
       'stroke',
       'fill',
+      'fill',
     ]);
     expect(plain.calls.filter((c) => c.op === 'stroke' || c.op === 'fill')).toHaveLength(5);
+  });
+
+  it.each([
+    [
+      'apart, one fill each',
+      [
+        [0, 0],
+        [50, 0],
+        [0, 50],
+      ],
+      [[0], [1], [2]],
+    ],
+    [
+      'overlapping, in one fill',
+      [
+        [0, 0],
+        [3, 2],
+      ],
+      [[0, 1]],
+    ],
+    [
+      'less than a pixel apart, in one fill',
+      [
+        [0, 0],
+        [6.5, 0],
+      ],
+      [[0, 1]],
+    ],
+    [
+      'in a chain, in one fill where its first shape comes',
+      [
+        [20, 0],
+        [50, 0],
+        [14, 0],
+        [26, 0],
+      ],
+      [[0, 2, 3], [1]],
+    ],
+  ])('fills shapes %s', (_name, corners, fills) => {
+    const context = new RecordingContext();
+    const canvas = new GameCanvas(context, { batched: true });
+    const path = new GamePath();
+    for (const [x, y] of corners as [number, number][])
+      path
+        .moveTo(x, y)
+        .lineTo(x + 6, y + 3)
+        .lineTo(x, y + 6);
+    canvas.fillPath(path, WHITE);
+    canvas.flush();
+    const shapeAt = (x: number, y: number) => corners.findIndex(([cx, cy]) => cx === x && cy === y);
+    const drawn: number[][] = [[]];
+    for (const call of context.calls) {
+      if (call.op === 'moveTo') drawn[drawn.length - 1]!.push(shapeAt(call.x, call.y));
+      if (call.op === 'fill') drawn.push([]);
+    }
+    expect(drawn.slice(0, -1)).toEqual(fills);
+    expect(context.fills()).toHaveLength(corners.length);
   });
 
   it('sets each colour once while it does not change', () => {

@@ -37,52 +37,183 @@ export interface LinePaint {
  * canvas.fillPath(path, COLOR_WHITE);
  */
 export class GamePath {
-  /** Flat steps: kind (0 move, 1 line), x, y. */
+  /**
+   * Flat steps: kind (0 move, 1 line), x, y; only the first `size` numbers count. The array is
+   * never shortened, so refilling it frame after frame allocates nothing.
+   */
   private readonly steps: number[] = [];
+  private size = 0;
 
   reset(): this {
-    this.steps.length = 0;
+    this.size = 0;
     return this;
   }
 
   moveTo(x: number, y: number): this {
-    this.steps.push(0, x, y);
-    return this;
+    return this.step(0, x, y);
   }
 
   lineTo(x: number, y: number): this {
-    this.steps.push(1, x, y);
-    return this;
+    return this.step(1, x, y);
   }
 
   /** Adds another path's steps after this one's. */
   append(other: GamePath): this {
-    for (const step of other.steps) this.steps.push(step);
+    const from = other.steps;
+    const s = this.steps;
+    let at = this.size;
+    for (let i = 0; i < other.size; i += 1) s[at++] = from[i] as number;
+    this.size = at;
     return this;
   }
 
   get isEmpty(): boolean {
-    return this.steps.length === 0;
+    return this.size === 0;
   }
 
   /** True if both paths hold the same steps. */
   equals(other: GamePath): boolean {
     const a = this.steps;
     const b = other.steps;
-    if (a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+    if (this.size !== other.size) return false;
+    for (let i = 0; i < this.size; i += 1) if (a[i] !== b[i]) return false;
     return true;
+  }
+
+  private step(kind: number, x: number, y: number): this {
+    const s = this.steps;
+    const at = this.size;
+    s[at] = kind;
+    s[at + 1] = x;
+    s[at + 2] = y;
+    this.size = at + 3;
+    return this;
   }
 
   /** Replays the steps onto a context (or a Path2D). */
   trace(context: Pick<CanvasLike, 'moveTo' | 'lineTo'>): void {
+    this.traceSteps(context, 0, this.size);
+  }
+
+  /** Replays the steps from index `from` up to `to` (multiples of 3, from `shapeBounds`). */
+  traceSteps(context: Pick<CanvasLike, 'moveTo' | 'lineTo'>, from: number, to: number): void {
     const s = this.steps;
-    for (let i = 0; i < s.length; i += 3) {
+    for (let i = from; i < to; i += 3) {
       const x = s[i + 1] as number;
       const y = s[i + 2] as number;
       if (s[i] === 0) context.moveTo(x, y);
       else context.lineTo(x, y);
     }
+  }
+
+  /**
+   * Writes six numbers per shape into `out`: its first step's index, the index after its last,
+   * then its left, top, right and bottom. Returns the number of shapes.
+   */
+  shapeBounds(out: number[]): number {
+    const s = this.steps;
+    let n = -1;
+    for (let i = 0; i < this.size; i += 3) {
+      const x = s[i + 1] as number;
+      const y = s[i + 2] as number;
+      if (s[i] === 0 || n < 0) {
+        if (n >= 0) out[n * 6 + 1] = i;
+        n += 1;
+        const at = n * 6;
+        out[at] = i;
+        out[at + 2] = out[at + 4] = x;
+        out[at + 3] = out[at + 5] = y;
+        continue;
+      }
+      const at = n * 6;
+      if (x < (out[at + 2] as number)) out[at + 2] = x;
+      if (x > (out[at + 4] as number)) out[at + 4] = x;
+      if (y < (out[at + 3] as number)) out[at + 3] = y;
+      if (y > (out[at + 5] as number)) out[at + 5] = y;
+    }
+    if (n >= 0) out[n * 6 + 1] = this.size;
+    return n + 1;
+  }
+}
+
+/**
+ * Shapes closer than this (in game pixels) share one fill, so where their smoothed edges meet
+ * the pixels come out as one path makes them.
+ */
+const SHAPES_TOUCH = 1;
+
+/**
+ * Fills the shapes of a path one fill each, but shapes that touch or overlap together: a GPU fills
+ * a lone convex shape on its fast path, while a path of many shapes spread over the canvas takes
+ * its slow one (several times the frame's compositing time on a phone-like GPU). Touching shapes
+ * stay one path, so overlaps are filled exactly as before (winding included).
+ */
+class ShapeFiller {
+  private readonly bounds: number[] = [];
+  private readonly order: number[] = [];
+  private readonly group: number[] = [];
+  private readonly byLeft = (a: number, b: number) =>
+    (this.bounds[a * 6 + 2] as number) - (this.bounds[b * 6 + 2] as number);
+
+  fill(c: CanvasLike, path: GamePath): void {
+    const b = this.bounds;
+    const n = path.shapeBounds(b);
+    const order = this.order;
+    const group = this.group;
+    order.length = n;
+    group.length = n;
+    for (let i = 0; i < n; i += 1) {
+      order[i] = i;
+      group[i] = i;
+    }
+    let grouped = false;
+    if (n > 1) {
+      order.sort(this.byLeft);
+      for (let i = 0; i < n; i += 1) {
+        const p = order[i] as number;
+        const right = (b[p * 6 + 4] as number) + SHAPES_TOUCH;
+        for (let j = i + 1; j < n; j += 1) {
+          const q = order[j] as number;
+          if ((b[q * 6 + 2] as number) > right) break;
+          if (
+            (b[q * 6 + 3] as number) <= (b[p * 6 + 5] as number) + SHAPES_TOUCH &&
+            (b[p * 6 + 3] as number) <= (b[q * 6 + 5] as number) + SHAPES_TOUCH
+          ) {
+            this.join(p, q);
+            grouped = true;
+          }
+        }
+      }
+    }
+    for (let i = 0; i < n; i += 1) {
+      // A group is filled once, at its first shape (its root).
+      if (grouped && this.root(i) !== i) continue;
+      c.beginPath();
+      if (grouped) {
+        for (let j = i; j < n; j += 1)
+          if (this.root(j) === i) path.traceSteps(c, b[j * 6] as number, b[j * 6 + 1] as number);
+      } else {
+        path.traceSteps(c, b[i * 6] as number, b[i * 6 + 1] as number);
+      }
+      c.fill();
+    }
+  }
+
+  private root(i: number): number {
+    const group = this.group;
+    let r = i;
+    while (group[r] !== r) r = group[r] as number;
+    group[i] = r;
+    return r;
+  }
+
+  private join(a: number, b: number): void {
+    const ra = this.root(a);
+    const rb = this.root(b);
+    if (ra === rb) return;
+    // The lowest index leads, so a group is filled where its first shape comes.
+    if (ra < rb) this.group[rb] = ra;
+    else this.group[ra] = rb;
   }
 }
 
@@ -99,9 +230,10 @@ interface LineBatch {
 export interface GameCanvasOptions {
   /**
    * Gathers lines and filled shapes and draws them in `flush()`: first every line (one path
-   * per colour and width, in the order first used), then every filled shape (one path per
-   * colour). Far fewer draw calls, for a layer of thin wires and their markers, where lines
-   * under markers is the order wanted anyway. Pictures flush what was gathered before them.
+   * per colour and width, in the order first used), then every filled shape (each on its own,
+   * or with those it touches; see `ShapeFiller`). For a layer of thin wires and their markers,
+   * where lines under markers is the order wanted anyway. Pictures flush what was gathered
+   * before them.
    */
   readonly batched?: boolean;
 }
@@ -115,7 +247,9 @@ export class GameCanvas {
   private readonly batched: boolean;
   /** Few styles are in use, so a short list beats building a key for every line. */
   private readonly lineBatches: LineBatch[] = [];
-  private readonly fillBatches = new Map<number, GamePath>();
+  /** As short as `lineBatches`, and walked without the entries a map's iterator makes. */
+  private readonly fillBatches: { readonly color: number; readonly path: GamePath }[] = [];
+  private readonly shapes = new ShapeFiller();
 
   constructor(
     readonly context: CanvasLike,
@@ -164,10 +298,16 @@ export class GameCanvas {
   /** Fills the path; filling closes it (every shape of it, when it holds several). */
   fillPath(path: GamePath, color: number): void {
     if (this.batched) {
-      let batch = this.fillBatches.get(color);
+      let batch: GamePath | undefined;
+      for (const b of this.fillBatches) {
+        if (b.color === color) {
+          batch = b.path;
+          break;
+        }
+      }
       if (!batch) {
         batch = new GamePath();
-        this.fillBatches.set(color, batch);
+        this.fillBatches.push({ color, path: batch });
       }
       batch.append(path);
       return;
@@ -210,12 +350,10 @@ export class GameCanvas {
       }
       path.reset();
     }
-    for (const [color, path] of this.fillBatches) {
+    for (const { color, path } of this.fillBatches) {
       if (path.isEmpty) continue;
       this.setFill(color);
-      c.beginPath();
-      path.trace(c);
-      c.fill();
+      this.shapes.fill(c, path);
       path.reset();
     }
   }

@@ -64,8 +64,12 @@ export class GameLoop {
   private logical: Size = { width: 0, height: 0 };
   /** The part of the game the surfaces hold, in logical pixels: all of it unless told. */
   private region: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  /** `region` alone, for the pictures it leaves out. */
+  private regionList: readonly Rect[] = [this.region];
   private pixelRatio = 1;
   private readonly onDrawn: (() => void) | undefined;
+  /** One callback for every frame asked for, not a new closure per frame. */
+  private readonly onFrame = (time: number) => this.frame(time);
 
   constructor(options: GameLoopOptions) {
     this.game = options.game;
@@ -94,6 +98,7 @@ export class GameLoop {
     if (size.width <= 0 || size.height <= 0) return;
     this.logical = size;
     this.region = region ?? { x: 0, y: 0, width: size.width, height: size.height };
+    this.regionList = [this.region];
     this.pixelRatio = pixelRatio;
     for (const surface of [this.surface, this.overlaySurface]) {
       if (!surface) continue;
@@ -127,7 +132,7 @@ export class GameLoop {
 
   private wake(): void {
     if (!this.running || this.pendingFrame !== null) return;
-    this.pendingFrame = this.frames.request((time) => this.frame(time));
+    this.pendingFrame = this.frames.request(this.onFrame);
   }
 
   private frame(time: number): void {
@@ -159,7 +164,7 @@ export class GameLoop {
     }
 
     if (animating) {
-      this.pendingFrame = this.frames.request((next) => this.frame(next));
+      this.pendingFrame = this.frames.request(this.onFrame);
     } else {
       // Asleep until the next redraw request; the gap is not replayed as elapsed time.
       this.lastTime = null;
@@ -234,7 +239,7 @@ export class GameLoop {
     canvas.resetStyles();
     // Pictures wholly outside the region held are left out.
     const partial = this.region.width < this.logical.width || this.region.height < this.logical.height;
-    this.game.renderTree(canvas, layers, partial ? [this.region] : undefined);
+    this.game.renderTree(canvas, layers, partial ? this.regionList : undefined);
     canvas.flush();
   }
 }

@@ -19,6 +19,27 @@ describe('GameTimers', () => {
     expect(handle.isActive).toBe(false);
   });
 
+  it('ticks intervals that fall in step from one timer, in the order they started, and others from their own', () => {
+    const timers = new GameTimers();
+    const ticks: string[] = [];
+    const a = timers.interval(250, () => ticks.push('a'));
+    const b = timers.interval(250, () => ticks.push('b'));
+    vi.advanceTimersByTime(100);
+    const c = timers.interval(250, () => ticks.push('c'));
+    expect(vi.getTimerCount()).toBe(2);
+    vi.advanceTimersByTime(150);
+    expect(ticks).toEqual(['a', 'b']);
+    // Started on a tick of the first two, it falls in step with them.
+    const d = timers.interval(250, () => ticks.push('d'));
+    expect(vi.getTimerCount()).toBe(2);
+    a.cancel();
+    vi.advanceTimersByTime(250);
+    expect(ticks).toEqual(['a', 'b', 'c', 'b', 'd']);
+    for (const handle of [b, c, d]) handle.cancel();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(timers.activeCount).toBe(0);
+  });
+
   it('marks a one-shot timer inactive once it has fired', () => {
     const timers = new GameTimers();
     const handle = timers.timeout(100, () => {});

@@ -21,6 +21,7 @@ export interface TimerHandle {
  */
 export class GameTimers {
   private readonly live = new Set<LiveTimer>();
+  private readonly beats = new Set<Beat>();
   private disposed = false;
 
   /** Calls `tick` once, `ms` milliseconds from now. */
@@ -55,25 +56,78 @@ export class GameTimers {
   }
 
   private start(ms: number, tick: () => void, repeat: boolean): TimerHandle {
-    const timer = new LiveTimer(ms, tick, repeat, () => this.live.delete(timer));
+    const timer = new LiveTimer(ms, tick, () => this.live.delete(timer));
     if (this.disposed) {
       timer.cancel();
       return timer;
     }
     this.live.add(timer);
-    timer.begin();
+    if (repeat) this.beatFor(ms).join(timer);
+    else timer.begin();
     return timer;
+  }
+
+  /**
+   * The beat an interval of `ms` keeps: one already ticking in step with it, else a new one.
+   * Parts stepped together (a rotor and its plugs) then wake the page once per step, not once each.
+   */
+  private beatFor(ms: number): Beat {
+    const due = Date.now() + ms;
+    for (const beat of this.beats) if (beat.ms === ms && Math.abs(beat.next - due) <= IN_STEP_MS) return beat;
+    const beat = new Beat(ms, due, () => this.beats.delete(beat));
+    this.beats.add(beat);
+    return beat;
+  }
+}
+
+/**
+ * Intervals whose ticks fall this close together share one tick: well under a frame, so the
+ * pictures they change are drawn in the same frame as before.
+ */
+const IN_STEP_MS = 8;
+
+/** One native interval ticking every member, in the order they joined. */
+class Beat {
+  private readonly members: LiveTimer[] = [];
+  private readonly id: ReturnType<typeof setInterval>;
+
+  constructor(
+    readonly ms: number,
+    /** When the next tick is due, on `Date.now()`'s clock. */
+    public next: number,
+    private readonly onEnd: () => void,
+  ) {
+    this.id = globalThis.setInterval(() => {
+      // From when it ran, as the browser times the next run of an interval.
+      this.next = Date.now() + this.ms;
+      // Members that join or leave during a tick wait for the next one.
+      for (const member of [...this.members]) if (member.isActive) member.fire();
+    }, ms);
+  }
+
+  join(timer: LiveTimer): void {
+    this.members.push(timer);
+    timer.onCancel = () => this.leave(timer);
+  }
+
+  private leave(timer: LiveTimer): void {
+    const at = this.members.indexOf(timer);
+    if (at >= 0) this.members.splice(at, 1);
+    if (this.members.length > 0) return;
+    globalThis.clearInterval(this.id);
+    this.onEnd();
   }
 }
 
 class LiveTimer implements TimerHandle {
   private id: ReturnType<typeof setTimeout> | undefined;
   private active = true;
+  /** Set by the beat a repeating timer ticks with. */
+  onCancel: (() => void) | undefined;
 
   constructor(
     private readonly ms: number,
     private readonly tick: () => void,
-    private readonly repeat: boolean,
     private readonly onEnd: () => void,
   ) {}
 
@@ -81,24 +135,24 @@ class LiveTimer implements TimerHandle {
     return this.active;
   }
 
+  /** Starts a one-shot timer; a repeating one is ticked by its beat. */
   begin(): void {
-    if (this.repeat) {
-      this.id = globalThis.setInterval(() => this.tick(), this.ms);
-    } else {
-      this.id = globalThis.setTimeout(() => {
-        this.end();
-        this.tick();
-      }, this.ms);
-    }
+    this.id = globalThis.setTimeout(() => {
+      this.end();
+      this.tick();
+    }, this.ms);
+  }
+
+  /** One tick of a repeating timer. */
+  fire(): void {
+    this.tick();
   }
 
   cancel(): void {
     if (!this.active) return;
-    if (this.id !== undefined) {
-      if (this.repeat) globalThis.clearInterval(this.id);
-      else globalThis.clearTimeout(this.id);
-    }
+    if (this.id !== undefined) globalThis.clearTimeout(this.id);
     this.end();
+    this.onCancel?.();
   }
 
   private end(): void {
