@@ -30,7 +30,6 @@ export function useLiftTap(onTap: () => void) {
   const [handlers] = useState(() => {
     const tap = new LiftTap(() => latest.current());
     const own: [string, Listener][] = [
-      ['pointerdown', (event) => tap.pointerDown(info(event as PointerEvent))],
       ['pointercancel', () => tap.cancel()],
       ['contextmenu', () => tap.cancel()],
     ];
@@ -79,6 +78,7 @@ export function useLiftTap(onTap: () => void) {
           },
         ]);
         const onDown = (event: Event) => {
+          tap.pointerDown(info(event as PointerEvent));
           if ((event as PointerEvent).pointerType === 'touch') hold();
         };
         element.addEventListener('pointerdown', onDown, { passive: true });
